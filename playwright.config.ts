@@ -20,7 +20,9 @@ const executablePath = findChromium();
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: false,
-  workers: 4,
+  // One fake shop serves every test, and its store, faults and request log are
+  // shared: tests run one at a time and each starts with a reset.
+  workers: 1,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

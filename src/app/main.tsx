@@ -1,9 +1,10 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "../index.css";
+import { AppRoot } from "./AppRoot";
+import { registerServiceWorker } from "./registerServiceWorker";
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <p>داشبورد</p>
-  </StrictMode>,
-);
+const host = document.getElementById("root");
+if (!host) throw new Error('The page has no element with id "root"');
+
+createRoot(host).render(<AppRoot />);
+registerServiceWorker();

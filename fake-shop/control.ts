@@ -1,0 +1,133 @@
+// Test hooks under "/__fake/": they exist only in the fake shop. Tests use
+// them to reset the data, to make the next matching request fail or wait, and
+// to read what the dashboard sent.
+import type { IncomingHttpHeaders } from "node:http";
+import { issueToken } from "./auth";
+import type { Query, Reply, Router } from "./router";
+import { resetStore, type FakeStore } from "./store";
+
+export interface FaultRule {
+  /** Upper case; any method when absent. */
+  method?: string;
+  /** Path under "/wp-json": an exact path, or a prefix ending with "*". */
+  path: string;
+  /** Answer with this status (and `body`) instead of the real reply. */
+  status?: number;
+  /** Sent as JSON when `status` is set; an envelope with a Persian message when absent. */
+  body?: unknown;
+  /** Wait this long before answering (with the fault's status, or the real reply). */
+  delayMs?: number;
+  /** How many matching requests the rule applies to. */
+  times: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path under "/wp-json", e.g. "/admin_dashboard/v1/auth/validate". */
+  path: string;
+  query: Query;
+  /** Names in lower case, as received. */
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+export interface ControlState {
+  faults: FaultRule[];
+  requests: LoggedRequest[];
+}
+
+// Older entries are dropped beyond this, so a long dev session stays small.
+const MAX_LOGGED_REQUESTS = 2000;
+const MAX_DELAY_MS = 60_000;
+
+export function createControlState(): ControlState {
+  return { faults: [], requests: [] };
+}
+
+export function logRequest(state: ControlState, entry: LoggedRequest): void {
+  state.requests.push(entry);
+  if (state.requests.length > MAX_LOGGED_REQUESTS)
+    state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
+}
+
+function faultMatches(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.method && rule.method !== method) return false;
+  return rule.path.endsWith("*") ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}
+
+/** The first rule matching the request, counted as used once; null when none. */
+export function takeFault(state: ControlState, method: string, path: string): FaultRule | null {
+  const index = state.faults.findIndex((rule) => faultMatches(rule, method, path));
+  if (index < 0) return null;
+  const rule = state.faults[index];
+  rule.times -= 1;
+  if (rule.times <= 0) state.faults.splice(index, 1);
+  return rule;
+}
+
+function isWhole(value: unknown, min: number, max: number): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** The rule a POST /__fake/fault body describes, or the reason it is refused. */
+export function parseFaultRule(body: unknown): FaultRule | string {
+  if (!body || typeof body !== "object") return "the body must be a JSON object";
+  const input = body as Record<string, unknown>;
+  if (typeof input.path !== "string" || !input.path.startsWith("/")) return "path must start with /";
+  if (input.method !== undefined && typeof input.method !== "string") return "method must be a text";
+  if (input.status !== undefined && !isWhole(input.status, 100, 599)) return "status must be 100 to 599";
+  if (input.delayMs !== undefined && !isWhole(input.delayMs, 0, MAX_DELAY_MS)) {
+    return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  }
+  if (input.times !== undefined && !isWhole(input.times, 1, 1000)) return "times must be 1 to 1000";
+  if (input.status === undefined && input.delayMs === undefined) return "give status, delayMs or both";
+  const rule: FaultRule = { path: input.path, times: (input.times as number | undefined) ?? 1 };
+  if (input.method) rule.method = input.method.toUpperCase();
+  if (input.status !== undefined) rule.status = input.status as number;
+  if ("body" in input) rule.body = input.body;
+  if (input.delayMs !== undefined) rule.delayMs = input.delayMs as number;
+  return rule;
+}
+
+/** The reply a rule with a status gives. */
+export function faultReply(rule: FaultRule): Reply {
+  const body =
+    "body" in rule ? rule.body : { success: false, message: `خطای آزمایشی سرور (کد ${rule.status}).` };
+  return { status: rule.status, body };
+}
+
+const answer = (body: unknown, status = 200): Reply => ({ status, body });
+
+export function register(control: Router, store: FakeStore, state: ControlState): void {
+  control.get("/health", () => answer({ ok: true }));
+
+  control.post("/reset", () => {
+    resetStore(store);
+    state.faults = [];
+    state.requests = [];
+    return answer({ ok: true });
+  });
+
+  control.post("/fault", ({ body }) => {
+    const rule = parseFaultRule(body);
+    if (typeof rule === "string") return answer({ error: rule }, 400);
+    state.faults.push(rule);
+    return answer({ ok: true, fault: rule }, 201);
+  });
+
+  control.get("/requests", () => answer({ requests: state.requests }));
+
+  control.delete("/requests", () => {
+    state.requests = [];
+    return answer({ ok: true });
+  });
+
+  control.get("/captcha/:code", ({ params }) => {
+    const expected = store.captchas.get(params.code);
+    return expected === undefined ? answer({ error: "no such captcha" }, 404) : answer({ answer: expected });
+  });
+
+  control.post("/token", () => answer({ token: issueToken(store), user: store.admin.user }, 201));
+}

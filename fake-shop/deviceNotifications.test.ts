@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { enqueueDeviceNotification } from "./deviceNotifications";
+import { createFakeShop, type FakeShop } from "./server";
+
+const QUEUE = "/wp-json/admin_dashboard/v1/pwa/notifications";
+let shop: FakeShop;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  shop = createFakeShop({ port: 0 });
+  base = await shop.listen();
+});
+
+afterAll(() => shop.close());
+
+beforeEach(async () => {
+  await fetch(`${base}/__fake/reset`, { method: "POST" });
+  const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
+  token = ((await issued.json()) as { token: string }).token;
+});
+
+async function poll(headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {
+  const response = await fetch(`${base}${QUEUE}`, { headers });
+  return { status: response.status, body: (await response.json()) as { notifications?: unknown[] } };
+}
+
+describe("device notification queue", () => {
+  it("hands the waiting items out once, at the top level", async () => {
+    const first = await poll();
+    expect(first.status).toBe(200);
+    expect(first.body.notifications).toEqual([
+      expect.objectContaining({ title: "سفارش جدید #1251", url: "/orders/1251/edit", tag: "order-1251" }),
+      expect.objectContaining({ title: "موجودی رو به اتمام", url: "/products/113/edit" }),
+    ]);
+    expect(await poll()).toEqual({ status: 200, body: { notifications: [] } });
+  });
+
+  it("hands out what is queued later, and starts over from the seed after a reset", async () => {
+    await poll();
+    enqueueDeviceNotification(shop.store, { title: "پیام جدید در گفتگو", url: "/chat" });
+    expect((await poll()).body.notifications).toEqual([{ title: "پیام جدید در گفتگو", url: "/chat" }]);
+
+    await fetch(`${base}/__fake/reset`, { method: "POST" });
+    const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
+    token = ((await issued.json()) as { token: string }).token;
+    expect((await poll()).body.notifications).toHaveLength(2);
+  });
+
+  it("answers 401 without a token and keeps the queue", async () => {
+    expect((await poll({})).status).toBe(401);
+    expect((await poll()).body.notifications).toHaveLength(2);
+  });
+});

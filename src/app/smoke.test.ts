@@ -1,4 +1,0 @@
-import { expect, test } from "vitest";
-test("time zone", () => {
-  expect(new Date(0).getTimezoneOffset()).toBe(-210);
-});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function CategoryFormPage() {
+  return <PlaceholderPage title="فرم دسته‌بندی" />;
+}

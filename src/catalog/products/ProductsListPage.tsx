@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function ProductsListPage() {
+  return <PlaceholderPage title="لیست محصولات" />;
+}

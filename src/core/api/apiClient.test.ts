@@ -1,0 +1,178 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { createApiClient, isPathUnderRoot, serializeParams } from "./apiClient";
+import { REST_ROOT, TOKEN_STORAGE_KEY } from "./config";
+
+const seen: Request[] = [];
+const server = setupServer(
+  http.all(`${REST_ROOT}/admin_dashboard/v1/*`, ({ request }) => {
+    seen.push(request);
+    if (request.url.includes("/refused")) return HttpResponse.json({ message: "denied" }, { status: 401 });
+    if (request.url.includes("/forbidden")) return HttpResponse.json({}, { status: 403 });
+    return HttpResponse.json({ ok: true });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+  window.history.replaceState(null, "", "/");
+});
+afterAll(() => server.close());
+
+function clientWithPageLoads() {
+  const loadPage = vi.fn<(address: string) => void>();
+  return { client: createApiClient({ loadPage }), loadPage };
+}
+
+const lastHeaders = () => seen[seen.length - 1].headers;
+
+describe("request hook", () => {
+  it("sends the long-lived token when both storages hold one", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "long-lived");
+    sessionStorage.setItem(TOKEN_STORAGE_KEY, "per-tab");
+    await clientWithPageLoads().client.get("/admin_dashboard/v1/orders");
+    expect(lastHeaders().get("Authorization")).toBe("Bearer long-lived");
+    expect(lastHeaders().get("X-Auth-Token")).toBe("long-lived");
+  });
+
+  it("falls back to the per-tab token and replaces the caller's token headers", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "");
+    sessionStorage.setItem(TOKEN_STORAGE_KEY, "per-tab");
+    await clientWithPageLoads().client.get("/admin_dashboard/v1/orders", {
+      headers: { authorization: "Bearer stale", "x-auth-token": "stale" },
+    });
+    expect(lastHeaders().get("Authorization")).toBe("Bearer per-tab");
+    expect(lastHeaders().get("X-Auth-Token")).toBe("per-tab");
+  });
+
+  it("reads the token at the moment of each request", async () => {
+    const { client } = clientWithPageLoads();
+    sessionStorage.setItem(TOKEN_STORAGE_KEY, "first");
+    await client.get("/admin_dashboard/v1/orders");
+    sessionStorage.setItem(TOKEN_STORAGE_KEY, "second");
+    await client.get("/admin_dashboard/v1/orders");
+    expect(lastHeaders().get("X-Auth-Token")).toBe("second");
+  });
+
+  it("sends no token headers without a token", async () => {
+    await clientWithPageLoads().client.post("/admin_dashboard/v1/auth/login", { username: "a" });
+    expect(lastHeaders().has("Authorization")).toBe(false);
+    expect(lastHeaders().has("X-Auth-Token")).toBe(false);
+  });
+
+  it("sends the request without token headers when storage throws", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "long-lived");
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    const reply = await clientWithPageLoads().client.get("/admin_dashboard/v1/orders");
+    expect(reply.status).toBe(200);
+    expect(lastHeaders().has("Authorization")).toBe(false);
+  });
+
+  it.each([
+    "https://elsewhere.example/admin_dashboard/v1/orders",
+    "//elsewhere.example/admin_dashboard/v1/orders",
+    "/\\elsewhere.example/x",
+    "/../x",
+    "/admin_dashboard/../../x",
+    "/%2e%2e/x",
+    "admin_dashboard/v1/orders",
+  ])("refuses %s without sending anything", async (path) => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "secret");
+    const anywhere = vi.fn(() => HttpResponse.json({}));
+    server.use(http.all("*", anywhere));
+    await expect(clientWithPageLoads().client.get(path)).rejects.toThrow(/REST root/);
+    expect(anywhere).not.toHaveBeenCalled();
+  });
+});
+
+describe("isPathUnderRoot", () => {
+  it.each([
+    ["/admin_dashboard/v1/orders?page=2", true],
+    ["/admin_dashboard/v1/orders/../orders", false],
+    ["/admin_dashboard/v1/%2E%2e%2F%2e%2e%2Fx", false],
+    ["/admin_dashboard/v1/..%5cx", false],
+    ["/admin_dashboard/v1/search?q=../x", true],
+    ["/admin_dashboard/v1/v1.2/x", true],
+    ["/", true],
+    ["", false],
+  ])("%s → %s", (path, expected) => {
+    expect(isPathUnderRoot("https://shop.example/wp-json", path)).toBe(expected);
+  });
+});
+
+describe("response hook", () => {
+  it("on 401 clears both storages, loads the sign-in page and still rejects to the caller", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "a");
+    sessionStorage.setItem(TOKEN_STORAGE_KEY, "b");
+    window.history.replaceState(null, "", "/orders");
+    const { client, loadPage } = clientWithPageLoads();
+    const caught = await client.get("/admin_dashboard/v1/refused").catch((error: unknown) => error);
+    expect(caught).toMatchObject({ response: { status: 401, data: { message: "denied" } } });
+    expect(localStorage.getItem(TOKEN_STORAGE_KEY)).toBeNull();
+    expect(sessionStorage.getItem(TOKEN_STORAGE_KEY)).toBeNull();
+    expect(loadPage).toHaveBeenCalledExactlyOnceWith("/signin");
+  });
+
+  it("does not reload the sign-in page itself", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "a");
+    window.history.replaceState(null, "", "/signin");
+    const { client, loadPage } = clientWithPageLoads();
+    await expect(client.post("/admin_dashboard/v1/auth/refused")).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(localStorage.getItem(TOKEN_STORAGE_KEY)).toBeNull();
+    expect(loadPage).not.toHaveBeenCalled();
+  });
+
+  it("leaves a 403 to the caller", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "a");
+    const { client, loadPage } = clientWithPageLoads();
+    await expect(client.get("/admin_dashboard/v1/forbidden")).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    expect(localStorage.getItem(TOKEN_STORAGE_KEY)).toBe("a");
+    expect(loadPage).not.toHaveBeenCalled();
+  });
+
+  it("reports a cancelled request as CanceledError", async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      clientWithPageLoads().client.get("/admin_dashboard/v1/orders", { signal: controller.signal }),
+    ).rejects.toMatchObject({ name: "CanceledError", code: "ERR_CANCELED" });
+  });
+});
+
+describe("query parameters", () => {
+  it("leaves out absent and null values and writes flags and lists", async () => {
+    await clientWithPageLoads().client.get("/admin_dashboard/v1/users", {
+      params: {
+        search: "",
+        page: 2,
+        trashed: false,
+        force: true,
+        gone: null,
+        missing: undefined,
+        roles: ["a", "b"],
+      },
+    });
+    const query = new URL(seen[0].url).searchParams;
+    expect([...query]).toEqual([
+      ["search", ""],
+      ["page", "2"],
+      ["trashed", "false"],
+      ["force", "true"],
+      ["roles[]", "a"],
+      ["roles[]", "b"],
+    ]);
+  });
+
+  it("leaves out an empty list", () => {
+    expect(serializeParams({ roles: [], page: 1 })).toBe("page=1");
+  });
+});

@@ -1,0 +1,35 @@
+// Where the shop lives and where the dashboard's own pages are served.
+
+/**
+ * The shop's site address: an absolute http(s) address without trailing "/".
+ * A build for a real shop sets VITE_SITE_ADDRESS; without it (development, or
+ * a dashboard served by the shop itself) the page's own origin is the site.
+ */
+export function resolveSiteAddress(configured: unknown, pageOrigin: string): string {
+  const text = typeof configured === "string" ? configured.trim().replace(/\/+$/, "") : "";
+  if (text === "") return pageOrigin;
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    throw new Error(`VITE_SITE_ADDRESS must be an absolute http(s) address, got "${text}"`);
+  }
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") {
+    throw new Error(`VITE_SITE_ADDRESS must be an absolute http(s) address, got "${text}"`);
+  }
+  return text;
+}
+
+const pageOrigin = typeof window === "undefined" ? "" : window.location.origin;
+
+export const SITE_ADDRESS = resolveSiteAddress(import.meta.env.VITE_SITE_ADDRESS, pageOrigin);
+
+/** Base address of every REST request. */
+export const REST_ROOT = `${SITE_ADDRESS}/wp-json`;
+
+export const APP_BASE_PATH = "/";
+
+export const SIGN_IN_PATH = `${APP_BASE_PATH.replace(/\/$/, "")}/signin`;
+
+/** The sign-in token's key, in long-lived or per-tab storage. */
+export const TOKEN_STORAGE_KEY = "tvq_token";

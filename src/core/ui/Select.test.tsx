@@ -1,0 +1,81 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { Select } from "./Select";
+import type { SelectOption } from "./types";
+
+const STATUSES: SelectOption[] = [
+  { value: "publish", label: "منتشر شده" },
+  { value: "draft", label: "پیش‌نویس" },
+];
+
+describe("Select", () => {
+  it("shows the placeholder for a null value, which can never be chosen", () => {
+    render(<Select options={STATUSES} value={null} placeholder="وضعیت محصول" onChange={() => {}} />);
+    const list = screen.getByRole("combobox");
+    expect(list).toHaveValue("");
+    expect(list).toHaveClass("text-gray-400");
+    const placeholder = screen.getByRole("option", { name: "وضعیت محصول" });
+    expect(placeholder).toBeDisabled();
+    expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual([
+      "وضعیت محصول",
+      "منتشر شده",
+      "پیش‌نویس",
+    ]);
+  });
+
+  it("hands over the chosen value, not the event, and passes the blur event", async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const onBlur = vi.fn();
+    render(<Select options={STATUSES} onChange={onChange} onBlur={onBlur} />);
+    await user.selectOptions(screen.getByRole("combobox"), "draft");
+    await user.tab();
+    expect(onChange).toHaveBeenCalledExactlyOnceWith("draft");
+    expect(onBlur.mock.calls[0][0]).toMatchObject({ type: "blur" });
+  });
+
+  it("keeps its own choice while uncontrolled", async () => {
+    const user = userEvent.setup();
+    render(<Select options={STATUSES} defaultValue="publish" />);
+    const list = screen.getByRole("combobox");
+    expect(list).toHaveValue("publish");
+    await user.selectOptions(list, "draft");
+    expect(list).toHaveValue("draft");
+    expect(list).not.toHaveClass("text-gray-400");
+  });
+
+  it("shows only the caller's value while controlled", async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const { rerender } = render(<Select options={STATUSES} value="publish" onChange={onChange} />);
+    const list = screen.getByRole("combobox");
+    await user.selectOptions(list, "draft");
+    expect(onChange).toHaveBeenCalledWith("draft");
+    expect(list).toHaveValue("publish");
+    rerender(<Select options={STATUSES} value="draft" onChange={onChange} />);
+    expect(list).toHaveValue("draft");
+  });
+
+  it("starts over from defaultValue when it changes", async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<Select options={STATUSES} defaultValue="" />);
+    const list = screen.getByRole("combobox");
+    expect(list).toHaveValue("");
+    rerender(<Select options={STATUSES} defaultValue="draft" />);
+    expect(list).toHaveValue("draft");
+    await user.selectOptions(list, "publish");
+    rerender(<Select options={STATUSES} defaultValue="draft" />);
+    expect(list).toHaveValue("publish");
+  });
+
+  it("starts over from defaultValue when the caller stops controlling it", async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<Select options={STATUSES} defaultValue="draft" />);
+    const list = screen.getByRole("combobox");
+    await user.selectOptions(list, "publish");
+    rerender(<Select options={STATUSES} defaultValue="draft" value="publish" />);
+    rerender(<Select options={STATUSES} defaultValue="draft" />);
+    expect(list).toHaveValue("draft");
+  });
+});

@@ -1,0 +1,80 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { Label } from "./Label";
+import { TextInput } from "./TextInput";
+
+describe("TextInput", () => {
+  it("hands the caller the change event of every edit", async () => {
+    const user = userEvent.setup();
+    const texts: string[] = [];
+    const onChange = vi.fn((event: React.ChangeEvent<HTMLInputElement>) => texts.push(event.target.value));
+    render(
+      <>
+        <Label htmlFor="phone">موبایل</Label>
+        <TextInput id="phone" onChange={onChange} />
+      </>,
+    );
+    await user.type(screen.getByRole("textbox", { name: "موبایل" }), "۰۹۱");
+    expect(texts).toEqual(["۰", "۰۹", "۰۹۱"]);
+    expect(onChange.mock.calls[0][0]).toMatchObject({ type: "change" });
+  });
+
+  it("hands the blur and key events over", async () => {
+    const user = userEvent.setup();
+    const onBlur = vi.fn();
+    const onKeyDown = vi.fn();
+    render(<TextInput placeholder="جستجو" onBlur={onBlur} onKeyDown={onKeyDown} />);
+    await user.click(screen.getByPlaceholderText("جستجو"));
+    await user.keyboard("{Enter}");
+    await user.tab();
+    expect(onKeyDown.mock.calls[0][0]).toMatchObject({ type: "keydown", key: "Enter" });
+    expect(onBlur.mock.calls[0][0]).toMatchObject({ type: "blur" });
+  });
+
+  it("can be focused and read but not edited while read-only, and is not dimmed", async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<TextInput value="TVQ-12" readOnly onChange={onChange} placeholder="کد" />);
+    const input = screen.getByPlaceholderText("کد");
+    await user.click(input);
+    expect(input).toHaveFocus();
+    await user.type(input, "x");
+    expect(input).toHaveValue("TVQ-12");
+    expect(onChange).not.toHaveBeenCalled();
+    expect(input).not.toHaveClass("opacity-40");
+  });
+
+  it("shows the disabled look over the error look, with the hint still red and tied to the field", () => {
+    render(<TextInput placeholder="ایمیل" disabled error hint="ایمیل نامعتبر است" />);
+    const input = screen.getByPlaceholderText("ایمیل");
+    expect(input).toBeDisabled();
+    expect(input).toHaveClass("opacity-40");
+    expect(input).not.toHaveClass("border-red-500");
+    expect(input).toHaveAccessibleDescription("ایمیل نامعتبر است");
+    expect(screen.getByText("ایمیل نامعتبر است")).toHaveClass("text-red-500");
+  });
+
+  it.each([
+    [{ error: true, success: true }, "text-red-500"],
+    [{ success: true }, "text-green-500"],
+    [{ readOnly: true }, "text-gray-500"],
+  ])("colours the hint for %j", (states, colour) => {
+    render(<TextInput hint="راهنما" {...states} />);
+    expect(screen.getByText("راهنما")).toHaveClass(colour);
+  });
+
+  it("shows no hint line for an empty hint", () => {
+    render(<TextInput placeholder="نام" hint="" />);
+    expect(screen.getByPlaceholderText("نام")).not.toHaveAttribute("aria-describedby");
+  });
+});
+
+describe("Label", () => {
+  it("lets the caller's class win over the base look", () => {
+    render(<Label className="mb-0 text-xs">نام</Label>);
+    const label = screen.getByText("نام");
+    expect(label).toHaveClass("mb-0", "text-xs", "font-medium");
+    expect(label).not.toHaveClass("mb-1.5", "text-sm");
+  });
+});

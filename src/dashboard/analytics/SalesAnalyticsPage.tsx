@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function SalesAnalyticsPage() {
+  return <PlaceholderPage title="آمار فروش" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function FormsInboxPage() {
+  return <PlaceholderPage title="صندوق فرم‌ها" />;
+}

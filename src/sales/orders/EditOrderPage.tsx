@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function EditOrderPage() {
+  return <PlaceholderPage title="ویرایش سفارش" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function NewUserPage() {
+  return <PlaceholderPage title="افزودن کاربر" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../../app/PlaceholderPage";
+
+export function UsersPage() {
+  return <PlaceholderPage title="کاربران" />;
+}

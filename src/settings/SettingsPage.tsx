@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../app/PlaceholderPage";
+
+export function SettingsPage() {
+  return <PlaceholderPage title="تنظیمات" />;
+}

@@ -1,0 +1,161 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { REST_ROOT } from "../../core/api/config";
+import { AppLayout } from "./AppLayout";
+import { FrameProviders, currentUserHandler, currentUserReply, signedInAs } from "./frameTestShop";
+import { SidebarProvider } from "./SidebarProvider";
+import { resizeViewport, setViewportWidth } from "./testViewport";
+
+const server = setupServer(
+  currentUserHandler(currentUserReply({ id: 1, name: "مدیر فروشگاه", username: "admin" })),
+  http.get(`${REST_ROOT}/admin_dashboard/v1/notifications`, () =>
+    HttpResponse.json({ notifications: [], unread_count: 0 }),
+  ),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.unstubAllGlobals();
+});
+afterAll(() => server.close());
+
+/** A screen with a draft of its own, to see when it is made anew. */
+function DraftScreen() {
+  const { pathname, search } = useLocation();
+  const navigate = useNavigate();
+  return (
+    <section aria-label="screen">
+      <p>screen at {pathname + search}</p>
+      <input aria-label="draft" />
+      <button onClick={() => navigate("/orders?page=2")}>next page</button>
+      <button onClick={() => navigate("/users")}>users</button>
+    </section>
+  );
+}
+
+function renderFrame(width: number, path = "/orders") {
+  setViewportWidth(width);
+  const user = userEvent.setup();
+  render(
+    <MemoryRouter initialEntries={[path]}>
+      <FrameProviders auth={signedInAs(null)}>
+        <SidebarProvider>
+          <Routes>
+            <Route element={<AppLayout />}>
+              <Route path="*" element={<DraftScreen />} />
+            </Route>
+          </Routes>
+        </SidebarProvider>
+      </FrameProviders>
+    </MemoryRouter>,
+  );
+  const sidebar = within(screen.getByRole("complementary", { name: "منو" }));
+  return {
+    user,
+    toggle: () => user.click(screen.getByRole("button", { name: "Toggle Sidebar" })),
+    isWide: () => sidebar.queryByText("کاربران") !== null,
+    hasBackdrop: () => document.querySelector("[data-sidebar-backdrop]") !== null,
+    mainColumn: () => screen.getByRole("main").parentElement,
+    sidebarElement: () => screen.getByRole("complementary", { name: "منو" }),
+  };
+}
+
+describe("AppLayout sidebar toggle", () => {
+  it("opens and closes the drawer below 1024 px", async () => {
+    const frame = renderFrame(1023);
+    expect(frame.isWide()).toBe(false);
+    expect(frame.hasBackdrop()).toBe(false);
+
+    await frame.toggle();
+    expect(frame.hasBackdrop()).toBe(true);
+    expect(frame.isWide()).toBe(true);
+
+    await frame.toggle();
+    expect(frame.hasBackdrop()).toBe(false);
+    expect(frame.isWide()).toBe(false);
+  });
+
+  it("collapses and expands the sidebar from 1024 px up, without a drawer", async () => {
+    const frame = renderFrame(1024);
+    expect(frame.isWide()).toBe(true);
+    expect(frame.mainColumn()).toHaveClass("lg:ms-[290px]");
+
+    await frame.toggle();
+    expect(frame.isWide()).toBe(false);
+    expect(frame.hasBackdrop()).toBe(false);
+    expect(frame.mainColumn()).toHaveClass("lg:ms-[90px]");
+
+    await frame.toggle();
+    expect(frame.isWide()).toBe(true);
+  });
+
+  it("closes the drawer at a click on the backdrop", async () => {
+    const frame = renderFrame(375);
+    await frame.toggle();
+    await frame.user.click(document.querySelector("[data-sidebar-backdrop]")!);
+    expect(frame.hasBackdrop()).toBe(false);
+  });
+
+  it("closes the drawer when the window widens to 1024 px, and keeps it closed when it narrows again", async () => {
+    const frame = renderFrame(1023);
+    await frame.toggle();
+    expect(frame.hasBackdrop()).toBe(true);
+
+    resizeViewport(1024);
+    expect(frame.hasBackdrop()).toBe(false);
+    resizeViewport(1023);
+    expect(frame.hasBackdrop()).toBe(false);
+    expect(frame.isWide()).toBe(false);
+  });
+
+  it("keeps a collapsed sidebar collapsed across a narrow window", async () => {
+    const frame = renderFrame(1280);
+    resizeViewport(800);
+    expect(frame.isWide()).toBe(false);
+    resizeViewport(1280);
+    expect(frame.isWide()).toBe(true);
+
+    await frame.toggle();
+    resizeViewport(800);
+    resizeViewport(1280);
+    expect(frame.isWide()).toBe(false);
+  });
+
+  it("widens a collapsed sidebar and the main column's margin while the pointer rests on it", async () => {
+    const frame = renderFrame(1280);
+    await frame.toggle();
+    await frame.user.hover(frame.sidebarElement());
+    expect(frame.isWide()).toBe(true);
+    expect(frame.mainColumn()).toHaveClass("lg:ms-[290px]");
+
+    await frame.user.unhover(frame.sidebarElement());
+    expect(frame.isWide()).toBe(false);
+    expect(frame.mainColumn()).toHaveClass("lg:ms-[90px]");
+  });
+});
+
+describe("AppLayout screen area", () => {
+  it("makes the screen anew when the path changes and keeps it when only the query does", async () => {
+    const { user } = renderFrame(1280);
+    await user.type(screen.getByRole("textbox", { name: "draft" }), "نیمه‌کاره");
+
+    await user.click(screen.getByRole("button", { name: "next page" }));
+    expect(screen.getByText("screen at /orders?page=2")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "draft" })).toHaveValue("نیمه‌کاره");
+
+    await user.click(screen.getByRole("button", { name: "users" }));
+    expect(screen.getByText("screen at /users")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "draft" })).toHaveValue("");
+  });
+
+  it("draws the header's action row with the theme toggle and the user menu", async () => {
+    renderFrame(1280);
+    const header = within(screen.getByRole("banner"));
+    expect(header.getByRole("button", { name: "تغییر پوسته" })).toBeInTheDocument();
+    expect(await header.findByText("مدیر فروشگاه")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { NotificationMenu } from "./NotificationMenu";
+import { createTestShop, notification } from "./notificationsTestShop";
+
+const { shop, server } = createTestShop();
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  shop.reset([]);
+  // Only the poll's interval is faked; requests run on real time.
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  document.documentElement.removeAttribute("dir");
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Waits on real time (vi.waitFor would move the faked clock and fire the poll early). */
+async function eventually(check: () => void, timeoutMs = 2_000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+function Address() {
+  const location = useLocation();
+  return <output aria-label="address">{location.pathname + location.search}</output>;
+}
+
+function renderBell() {
+  return render(
+    <MemoryRouter initialEntries={["/"]}>
+      <NotificationMenu />
+      <Routes>
+        <Route path="*" element={<Address />} />
+      </Routes>
+    </MemoryRouter>,
+  );
+}
+
+const trigger = () => screen.getByRole("button", { name: "اعلانها" });
+const address = () => screen.getByRole("status", { name: "address" }).textContent;
+const unreadDot = () => screen.queryByTestId("notification-unread-dot");
+const panelHeading = () => screen.queryByRole("heading", { name: "اعلانها" });
+
+async function openPanel() {
+  fireEvent.click(trigger());
+  await eventually(() => expect(panelHeading()).toBeInTheDocument());
+}
+
+describe("NotificationMenu", () => {
+  it("loads the six newest at once, then every 15 000 ms, and stops when unmounted", async () => {
+    shop.reset(
+      Array.from({ length: 8 }, (_, index) => notification(index + 1, { timestamp: 1_710_000_000 + index })),
+    );
+    const view = renderBell();
+    await eventually(() => expect(shop.listRequests).toEqual([{ limit: "6" }]));
+
+    await openPanel();
+    await eventually(() => expect(screen.getAllByRole("listitem")).toHaveLength(6));
+    expect(screen.getAllByRole("listitem")[0]).toHaveTextContent("اعلان شماره 8");
+
+    await advance(14_999);
+    expect(shop.listRequests).toHaveLength(1);
+    await advance(1);
+    await eventually(() => expect(shop.listRequests).toHaveLength(2));
+    await advance(15_000);
+    await eventually(() => expect(shop.listRequests).toHaveLength(3));
+
+    view.unmount();
+    await advance(45_000);
+    expect(shop.listRequests).toHaveLength(3);
+  });
+
+  it("shows the unread dot while the server counts unread ones, following each poll", async () => {
+    shop.reset([notification(1), notification(2), notification(3, { read: true })]);
+    renderBell();
+    await eventually(() => expect(unreadDot()).toBeInTheDocument());
+
+    shop.list.forEach((item) => (item.read = true));
+    await advance(15_000);
+    await eventually(() => expect(unreadDot()).not.toBeInTheDocument());
+  });
+
+  it("drops the answer of a load that a newer poll superseded", async () => {
+    shop.reset([notification(1, { title: "پاسخ قدیمی" })]);
+    const releaseFirst = shop.holdNextList();
+    renderBell();
+    await eventually(() => expect(shop.listRequests).toHaveLength(1));
+
+    shop.list = [notification(2, { title: "پاسخ تازه" })];
+    await advance(15_000);
+    await openPanel();
+    await eventually(() => expect(screen.getByRole("button", { name: /پاسخ تازه/ })).toBeInTheDocument());
+
+    releaseFirst();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText("پاسخ قدیمی")).not.toBeInTheDocument();
+    expect(screen.getByText("پاسخ تازه")).toBeInTheDocument();
+    // The cancelled load is no failure.
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("marks an unread item read on click, closes the panel and follows its in-app address", async () => {
+    shop.reset([
+      notification(7, { title: "سفارش جدید", url: "/dashboard/orders/12/edit" }),
+      notification(8, { title: "پیام خوانده", url: "/messages", read: true }),
+    ]);
+    renderBell();
+    await eventually(() => expect(unreadDot()).toBeInTheDocument());
+    await openPanel();
+
+    fireEvent.click(screen.getByRole("link", { name: /سفارش جدید/ }));
+    expect(address()).toBe("/orders/12/edit");
+    expect(panelHeading()).not.toBeInTheDocument();
+    await eventually(() => expect(shop.readRequests).toEqual([{ body: { ids: [7] } }]));
+    await eventually(() => expect(unreadDot()).not.toBeInTheDocument());
+
+    // An item already read sends nothing.
+    await openPanel();
+    fireEvent.click(screen.getByRole("link", { name: /پیام خوانده/ }));
+    expect(address()).toBe("/chat");
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shop.readRequests).toHaveLength(1);
+  });
+
+  it("keeps an item unread when marking it fails, logging only the message and status", async () => {
+    shop.reset([notification(3, { title: "بدون آدرس" })]);
+    shop.failNextRead(500);
+    renderBell();
+    await openPanel();
+    await eventually(() => expect(screen.getByRole("button", { name: /بدون آدرس/ })).toBeInTheDocument());
+
+    // An entry without an address is a plain button: it closes the panel and goes nowhere.
+    fireEvent.click(screen.getByRole("button", { name: /بدون آدرس/ }));
+    expect(panelHeading()).not.toBeInTheDocument();
+    expect(address()).toBe("/");
+    await eventually(() => expect(console.error).toHaveBeenCalled());
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/failed: .*\(HTTP 500\)$/));
+    expect(
+      vi
+        .mocked(console.error)
+        .mock.calls.flat()
+        .every((arg) => typeof arg === "string"),
+    ).toBe(true);
+
+    expect(unreadDot()).toBeInTheDocument();
+    await openPanel();
+    expect(screen.getByTestId("notification-unread-mark")).toBeInTheDocument();
+  });
+
+  it("shows a failed first load in a red box over the empty list, cleared by the next good poll", async () => {
+    shop.reset([notification(4, { title: "اعلان بعدی" })]);
+    shop.failNextList(500);
+    renderBell();
+    await openPanel();
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Request failed with status code 500");
+    expect(screen.getByText("هنوز اعلانی برای نمایش وجود ندارد.")).toBeInTheDocument();
+
+    await advance(15_000);
+    await eventually(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+    expect(screen.getByText("اعلان بعدی")).toBeInTheDocument();
+  });
+
+  it("closes with its close button and with the link to every notification", async () => {
+    renderBell();
+    await openPanel();
+    fireEvent.click(screen.getByRole("button", { name: "بستن اعلانها" }));
+    expect(panelHeading()).not.toBeInTheDocument();
+
+    await openPanel();
+    fireEvent.click(screen.getByRole("link", { name: "مشاهده همه اعلانها" }));
+    expect(panelHeading()).not.toBeInTheDocument();
+    expect(address()).toBe("/notifications");
+  });
+
+  it("toggles from its trigger, which carries the class that spares it from outside presses", async () => {
+    renderBell();
+    expect(trigger()).toHaveClass("dropdown-toggle");
+    expect(trigger()).toHaveAttribute("aria-haspopup", "menu");
+    await openPanel();
+    expect(trigger()).toHaveAttribute("aria-expanded", "true");
+    fireEvent.mouseDown(trigger());
+    fireEvent.click(trigger());
+    expect(panelHeading()).not.toBeInTheDocument();
+    expect(trigger()).toHaveAttribute("aria-expanded", "false");
+
+    await openPanel();
+    fireEvent.mouseDown(screen.getByRole("status", { name: "address" }));
+    expect(panelHeading()).not.toBeInTheDocument();
+  });
+
+  it("moves the panel and the dot to the side with room when the panel opens", async () => {
+    document.documentElement.setAttribute("dir", "rtl");
+    shop.reset([notification(1)]);
+    // A trigger far from the window's left edge: the panel fits opening leftwards.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const box =
+        this.tagName === "BUTTON"
+          ? { left: 800, right: 844, width: 44 }
+          : { left: 0, right: 360, width: 360 };
+      return { ...box, top: 0, bottom: 0, height: 0, x: box.left, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    renderBell();
+    await eventually(() => expect(unreadDot()).toBeInTheDocument());
+    // A right-to-left page starts with the panel opening rightwards.
+    expect(unreadDot()).toHaveClass("start-0.5");
+
+    await openPanel();
+    expect(unreadDot()).toHaveClass("end-0.5");
+  });
+});

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Navigate, useNavigate } from "react-router";
+import { fetchCaptcha, login } from "../../core/auth/authApi";
+import { useAuth } from "../../core/auth/useAuth";
+import { PageHead } from "../../core/head/PageHead";
+import { SignInForm, type SignInValues } from "./SignInForm";
+import { SignInLayout } from "./SignInLayout";
+import {
+  SIGN_IN_MESSAGES,
+  loginFailureMessage,
+  parseCaptchaAnswer,
+  refusedLoginMessage,
+} from "./signInRules";
+
+interface CaptchaChallenge {
+  question: string;
+  code: unknown;
+}
+
+function readCaptcha(body: unknown): CaptchaChallenge | null {
+  if (typeof body !== "object" || body === null) return null;
+  const { question, code } = body as { question?: unknown; code?: unknown };
+  if (question === undefined || question === null || code === undefined || code === null) return null;
+  return { question: String(question), code };
+}
+
+function readToken(body: unknown): { token: string; user?: unknown } | null {
+  if (typeof body !== "object" || body === null) return null;
+  const { success, data } = body as { success?: unknown; data?: unknown };
+  if (success !== true || typeof data !== "object" || data === null) return null;
+  const { token, user } = data as { token?: unknown; user?: unknown };
+  if (typeof token !== "string" || token === "") return null;
+  return { token, user: user ?? undefined };
+}
+
+export function SignInPage() {
+  const { status, setToken } = useAuth();
+  const navigate = useNavigate();
+  const [captcha, setCaptcha] = useState<CaptchaChallenge | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Only the newest captcha request may set the captcha; a slower earlier one is dropped.
+  const captchaRequest = useRef(0);
+  const mounted = useRef(true);
+
+  /** Asks for a captcha; `keptError` is the message to keep should it fail. */
+  const requestCaptcha = useCallback((keep: boolean, keptError: string | null = null) => {
+    const request = ++captchaRequest.current;
+    const settle = (challenge: CaptchaChallenge | null) => {
+      if (!mounted.current || request !== captchaRequest.current) return;
+      setCaptcha(challenge);
+      if (!challenge) setError(keep && keptError ? keptError : SIGN_IN_MESSAGES.captchaFailed);
+    };
+    return fetchCaptcha().then(
+      (body) => settle(readCaptcha(body)),
+      () => settle(null),
+    );
+  }, []);
+
+  /** Drops the held captcha (the form shows that one is on its way) and asks for a new one. */
+  const loadCaptcha = (keep: boolean, keptError: string | null = null) => {
+    setCaptcha(null);
+    return requestCaptcha(keep, keptError);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first captcha: nothing is held yet, so nothing needs dropping.
+    void requestCaptcha(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [requestCaptcha]);
+
+  const handleSubmit = async (values: SignInValues) => {
+    if (!captcha) {
+      setError(SIGN_IN_MESSAGES.noCaptcha);
+      void loadCaptcha(true, SIGN_IN_MESSAGES.noCaptcha);
+      return;
+    }
+    const answer = parseCaptchaAnswer(values.captchaAnswer);
+    if (answer === null) {
+      setError(SIGN_IN_MESSAGES.answerNotNumber);
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    let failure: string;
+    try {
+      const body = await login({
+        username: values.username,
+        password: values.password,
+        captcha_code: captcha.code,
+        captcha_answer: answer,
+      });
+      const granted = readToken(body);
+      if (granted) {
+        setToken(granted.token, { remember: values.keepLogin, user: granted.user });
+        if (mounted.current) setLoading(false);
+        navigate("/", { replace: true });
+        return;
+      }
+      failure = refusedLoginMessage(body);
+    } catch (requestError) {
+      failure = loginFailureMessage(requestError);
+    }
+    if (!mounted.current) return;
+    setError(failure);
+    // The button keeps waiting until the next captcha has arrived or failed.
+    await loadCaptcha(true, failure);
+    if (mounted.current) setLoading(false);
+  };
+
+  if (status === "authenticated") return <Navigate to="/" replace />;
+
+  return (
+    <>
+      <PageHead
+        title="ورود به پنل مدیریتی ورتانیک"
+        description="Sign in to the shop's management dashboard."
+      />
+      <SignInLayout>
+        <SignInForm
+          onSubmit={(values) => void handleSubmit(values)}
+          loading={loading}
+          error={error}
+          captchaQuestion={captcha?.question ?? null}
+          onRefreshCaptcha={() => void loadCaptcha(false)}
+          defaultKeepLogin
+        />
+      </SignInLayout>
+    </>
+  );
+}

@@ -1,0 +1,200 @@
+import { act, renderHook } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { REST_ROOT } from "../../core/api/config";
+import { FakeNotification, installFakeNotification } from "./notificationFakes";
+import { NOTIFICATION_QUEUE_PATH, type NotificationQueueItem } from "./notificationQueue";
+import { useSystemNotifications } from "./useSystemNotifications";
+
+// The queue as the shop serves it: the waiting items at the top level, handed out once.
+let queue: NotificationQueueItem[] = [];
+let queueRequests = 0;
+let failNext: number | null = null;
+
+const server = setupServer(
+  http.get(`${REST_ROOT}${NOTIFICATION_QUEUE_PATH}`, () => {
+    queueRequests += 1;
+    if (failNext !== null) {
+      const status = failNext;
+      failNext = null;
+      return HttpResponse.json({ success: false, message: "خطای سرور" }, { status });
+    }
+    const notifications = queue;
+    queue = [];
+    return HttpResponse.json({ notifications });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  queue = [];
+  queueRequests = 0;
+  failNext = null;
+  // Only the poll's interval is faked; the requests run on real time.
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Waits on real time for the requests to land. (vi.waitFor would move the faked
+ * clock at every check and so fire the poll's interval early.)
+ */
+async function eventually(check: () => void, timeoutMs = 2_000) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+describe("useSystemNotifications", () => {
+  it("with permission granted, fetches the queue at once and then every 45 000 ms", async () => {
+    installFakeNotification("granted");
+    renderHook(() => useSystemNotifications());
+    await eventually(() => expect(queueRequests).toBe(1));
+
+    await advance(44_999);
+    expect(queueRequests).toBe(1);
+    await advance(1);
+    await eventually(() => expect(queueRequests).toBe(2));
+    await advance(45_000);
+    await eventually(() => expect(queueRequests).toBe(3));
+  });
+
+  it("never polls more often than every 15 000 ms", async () => {
+    installFakeNotification("granted");
+    renderHook(() => useSystemNotifications(5_000));
+    await eventually(() => expect(queueRequests).toBe(1));
+
+    await advance(14_999);
+    expect(queueRequests).toBe(1);
+    await advance(1);
+    await eventually(() => expect(queueRequests).toBe(2));
+  });
+
+  it("shows every queued item, in the order of the list", async () => {
+    installFakeNotification("granted");
+    queue = [
+      { title: "سفارش جدید", body: "سفارش ۱۲۰۵ ثبت شد", url: "/orders/1205/edit" },
+      { title: "موجودی کم", body: "۳ محصول رو به اتمام است" },
+    ];
+    renderHook(() => useSystemNotifications());
+    await eventually(() => expect(FakeNotification.created).toHaveLength(2));
+    expect(FakeNotification.created.map((n) => n.title)).toEqual(["سفارش جدید", "موجودی کم"]);
+    expect(FakeNotification.created[0].options.data).toEqual({ url: "/orders/1205/edit" });
+  });
+
+  it.each(["default", "denied"] as const)(
+    "with permission %s at mount, never asks for the queue",
+    async (permission) => {
+      installFakeNotification(permission);
+      const { result } = renderHook(() => useSystemNotifications());
+      expect(result.current.permission).toBe(permission);
+      await advance(200_000);
+      expect(queueRequests).toBe(0);
+    },
+  );
+
+  it("sends nothing once the browser has withdrawn the permission", async () => {
+    installFakeNotification("granted");
+    renderHook(() => useSystemNotifications());
+    await eventually(() => expect(queueRequests).toBe(1));
+    FakeNotification.permission = "denied";
+    await advance(90_000);
+    expect(queueRequests).toBe(1);
+  });
+
+  it("logs a failed fetch in one line without the error object, and polls again on time", async () => {
+    installFakeNotification("granted");
+    failNext = 500;
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    renderHook(() => useSystemNotifications());
+    await eventually(() => expect(log).toHaveBeenCalledTimes(1));
+    expect(log.mock.calls[0]).toEqual([
+      "[TVQ Dashboard] Failed to fetch notification queue: Request failed with status code 500 (HTTP 500)",
+    ]);
+
+    queue = [{ title: "گفتگوی تازه" }];
+    await advance(45_000);
+    await eventually(() => expect(FakeNotification.created.map((n) => n.title)).toEqual(["گفتگوی تازه"]));
+  });
+
+  it("starts polling when the permission is granted through requestPermission", async () => {
+    installFakeNotification("default");
+    FakeNotification.answer = "granted";
+    const { result } = renderHook(() => useSystemNotifications());
+
+    let answer: NotificationPermission | undefined;
+    await act(async () => {
+      answer = await result.current.requestPermission();
+    });
+    expect(answer).toBe("granted");
+    expect(result.current.permission).toBe("granted");
+    await eventually(() => expect(queueRequests).toBe(1));
+  });
+
+  it("keeps the state and answers the current permission when asking fails", async () => {
+    installFakeNotification("default");
+    FakeNotification.requestPermission.mockRejectedValueOnce(new Error("Not allowed"));
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { result } = renderHook(() => useSystemNotifications());
+
+    let answer: NotificationPermission | undefined;
+    await act(async () => {
+      answer = await result.current.requestPermission();
+    });
+    expect(answer).toBe("default");
+    expect(result.current.permission).toBe("default");
+    expect(log).toHaveBeenCalledWith("[TVQ Dashboard] Notification permission request failed: Not allowed");
+  });
+
+  it("answers denied without a notification facility", async () => {
+    vi.stubGlobal("Notification", undefined);
+    const { result } = renderHook(() => useSystemNotifications());
+    expect(result.current.permission).toBe("default");
+    await expect(result.current.requestPermission()).resolves.toBe("denied");
+  });
+
+  it("stops polling and drops the request in flight when its owner unmounts", async () => {
+    installFakeNotification("granted");
+    queue = [{ title: "دیرهنگام" }];
+    server.use(
+      http.get(`${REST_ROOT}${NOTIFICATION_QUEUE_PATH}`, async () => {
+        queueRequests += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return HttpResponse.json({ notifications: queue });
+      }),
+    );
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { unmount } = renderHook(() => useSystemNotifications());
+    await eventually(() => expect(queueRequests).toBe(1));
+    unmount();
+
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await advance(90_000);
+    expect(queueRequests).toBe(1);
+    expect(FakeNotification.created).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

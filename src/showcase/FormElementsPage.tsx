@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../app/PlaceholderPage";
+
+export function FormElementsPage() {
+  return <PlaceholderPage title="اجزای فرم" />;
+}

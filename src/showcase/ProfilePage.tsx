@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "../app/PlaceholderPage";
+
+export function ProfilePage() {
+  return <PlaceholderPage title="پروفایل کاربر" />;
+}
