@@ -47,7 +47,7 @@ export function AppHeader() {
 
   // Decided by the width at the moment of the click, not by the last resize.
   const onToggle = () => {
-    if (false) toggleMobileSidebar();
+    if (isNarrowWindow()) toggleMobileSidebar();
     else toggleSidebar();
   };
 

@@ -153,9 +153,13 @@ describe("AppLayout screen area", () => {
   });
 
   it("draws the header's action row with the theme toggle and the user menu", async () => {
-    renderFrame(1280);
+    const { user } = renderFrame(1280);
     const header = within(screen.getByRole("banner"));
-    expect(header.getByRole("button", { name: "تغییر پوسته" })).toBeInTheDocument();
     expect(await header.findByText("مدیر فروشگاه")).toBeInTheDocument();
+
+    await user.click(header.getByRole("button", { name: "تغییر پوسته" }));
+    expect(document.documentElement).toHaveClass("dark");
+    await user.click(header.getByRole("button", { name: "تغییر پوسته" }));
+    expect(document.documentElement).not.toHaveClass("dark");
   });
 });

@@ -4,7 +4,7 @@ import { MoonGlyph, SunGlyph } from "../../core/theme/ThemeGlyphs";
 export function FloatingThemeToggle() {
   const { toggleTheme } = useTheme();
   return (
-    <div className="fixed bottom-6 end-6 z-50 hidden sm:block">
+    <div className="fixed right-6 bottom-6 z-50 hidden sm:block">
       <button
         type="button"
         onClick={toggleTheme}

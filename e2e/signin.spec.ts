@@ -1,0 +1,121 @@
+import { expect, test, type Page } from "@playwright/test";
+import { API, SAMPLE_ADMIN, fakeShop, readStoredTokens } from "./support";
+
+const CAPTCHA = `${API}/auth/captcha`;
+
+/** Opens /signin and returns the code of the captcha the page was given. */
+async function openSignIn(page: Page): Promise<string> {
+  const captcha = page.waitForResponse((response) => response.url().endsWith(CAPTCHA));
+  await page.goto("/signin");
+  const { code } = (await (await captcha).json()) as { code: string };
+  await expect(page.getByText("در حال دریافت...")).toBeHidden();
+  return code;
+}
+
+async function fillIn(page: Page, answer: string | number) {
+  await page.getByLabel("نام کاربری").fill(SAMPLE_ADMIN.username);
+  await page.getByLabel("رمز عبور").fill(SAMPLE_ADMIN.password);
+  await page.getByPlaceholder("پاسخ").fill(String(answer));
+}
+
+async function signInThroughForm(page: Page, keep = true) {
+  const code = await openSignIn(page);
+  await fillIn(page, await fakeShop.captchaAnswer(code));
+  if (!keep) await page.getByText("من را وارد نگه دار").click();
+  await page.getByRole("button", { name: "ورود", exact: true }).click();
+}
+
+test.beforeEach(async () => {
+  await fakeShop.reset();
+});
+
+for (const [label, viewport] of [
+  ["desktop", { width: 1280, height: 800 }],
+  ["phone", { width: 375, height: 740 }],
+] as const) {
+  test.describe(`at ${label} width`, () => {
+    test.use({ viewport });
+
+    test("signing in with the captcha lands on / inside the frame", async ({ page }) => {
+      await signInThroughForm(page);
+
+      await expect(page).toHaveURL("/");
+      await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "داشبورد" })).toBeVisible();
+    });
+
+    test("a wrong captcha answer shows the server's message and a new captcha with the answer cleared", async ({
+      page,
+    }) => {
+      const code = await openSignIn(page);
+      const question = await page.getByText(/چند می‌شود/).textContent();
+      await fillIn(page, (await fakeShop.captchaAnswer(code)) + 1);
+      const next = page.waitForResponse((response) => response.url().endsWith(CAPTCHA));
+      await page.getByRole("button", { name: "ورود", exact: true }).click();
+      await next;
+
+      await expect(page.getByRole("alert")).toContainText("کد امنیتی");
+      await expect(page.getByPlaceholder("پاسخ")).toHaveValue("");
+      await expect(page.getByText(/چند می‌شود/)).not.toHaveText(question ?? "");
+      await expect(page).toHaveURL("/signin");
+    });
+  });
+}
+
+test("unticked, the token lives in this tab only: a reload stays signed in, a new tab does not", async ({
+  page,
+  context,
+}) => {
+  await signInThroughForm(page, false);
+  await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+  const stored = await readStoredTokens(page);
+  expect(stored.local).toBeNull();
+  expect(stored.session).toBeTruthy();
+
+  await page.reload();
+  await expect(page).toHaveURL("/");
+  await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(other).toHaveURL("/signin");
+});
+
+test("ticked, the token lives in long-lived storage only and a new tab is signed in", async ({
+  page,
+  context,
+}) => {
+  await signInThroughForm(page, true);
+  await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+  const stored = await readStoredTokens(page);
+  expect(stored.session).toBeNull();
+  expect(stored.local).toBeTruthy();
+
+  const other = await context.newPage();
+  await other.goto("/users");
+  await expect(other).toHaveURL("/users");
+  await expect(other.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+});
+
+test("the floating toggle switches the dark theme on the sign-in page", async ({ page }) => {
+  await openSignIn(page);
+  const html = page.locator("html");
+  await expect(html).not.toHaveClass(/\bdark\b/);
+  await page.getByRole("button", { name: "تغییر پوسته" }).click();
+  await expect(html).toHaveClass(/\bdark\b/);
+  await page.getByRole("button", { name: "تغییر پوسته" }).click();
+  await expect(html).not.toHaveClass(/\bdark\b/);
+});
+
+for (const [label, viewport] of [
+  ["1280", { width: 1280, height: 800 }],
+  ["375", { width: 375, height: 740 }],
+] as const) {
+  test(`screenshots of the sign-in page in both themes at ${label} px`, async ({ page }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await openSignIn(page);
+    await page.screenshot({ path: testInfo.outputPath(`signin-light-${label}.png`), fullPage: true });
+    await page.evaluate(() => document.documentElement.classList.add("dark"));
+    await page.screenshot({ path: testInfo.outputPath(`signin-dark-${label}.png`), fullPage: true });
+  });
+}
