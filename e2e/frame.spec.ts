@@ -91,7 +91,9 @@ for (const [label, viewport] of [
   test(`screenshots of the frame in both themes at ${label} px`, async ({ page }, testInfo) => {
     await page.setViewportSize(viewport);
     await page.goto("/products/new");
-    await expect(page.getByRole("button", { name: new RegExp(ADMIN_NAME), includeHidden: true })).toBeAttached();
+    await expect(
+      page.getByRole("button", { name: new RegExp(ADMIN_NAME), includeHidden: true }),
+    ).toBeAttached();
     await page.screenshot({ path: testInfo.outputPath(`frame-light-${label}.png`) });
     await page.evaluate(() => document.documentElement.classList.add("dark"));
     await page.screenshot({ path: testInfo.outputPath(`frame-dark-${label}.png`) });

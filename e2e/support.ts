@@ -2,6 +2,7 @@
 // sign-in token where the dashboard looks for it.
 import type { Page } from "@playwright/test";
 import type { FaultRule, LoggedRequest } from "../fake-shop/control";
+import type { DeviceNotificationWire } from "../fake-shop/deviceNotifications";
 import { adminCredentials } from "../fake-shop/store";
 import { FAKE_SHOP_ADDRESS, PREVIEW_PORT } from "./ports";
 
@@ -13,7 +14,7 @@ export const APP_ORIGIN = `http://127.0.0.1:${PREVIEW_PORT}`;
 /** The sample administrator (the shop reads the same variables). */
 export const SAMPLE_ADMIN = adminCredentials();
 
-export type { FaultRule, LoggedRequest };
+export type { DeviceNotificationWire, FaultRule, LoggedRequest };
 export type StorageKind = "local" | "session";
 
 async function hook<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -38,6 +39,9 @@ export const fakeShop = {
   clearRequests: () => hook<void>("DELETE", "/__fake/requests"),
   /** A token the shop accepts, as if issued at login. */
   token: () => hook<{ token: string; user: Record<string, unknown> }>("POST", "/__fake/token"),
+  /** Queues one device notification; the next poll of the queue hands it out. */
+  enqueueDeviceNotification: (item: DeviceNotificationWire) =>
+    hook<{ ok: true; waiting: number }>("POST", "/__fake/device-notifications", item),
   /** The answer of an open captcha. */
   captchaAnswer: async (code: string) =>
     (await hook<{ answer: number }>("GET", `/__fake/captcha/${encodeURIComponent(code)}`)).answer,

@@ -3,6 +3,7 @@
 // to read what the dashboard sent.
 import type { IncomingHttpHeaders } from "node:http";
 import { issueToken } from "./auth";
+import { deviceQueueOf, enqueueDeviceNotification, type DeviceNotificationWire } from "./deviceNotifications";
 import type { Query, Reply, Router } from "./router";
 import { resetStore, type FakeStore } from "./store";
 
@@ -130,4 +131,13 @@ export function register(control: Router, store: FakeStore, state: ControlState)
   });
 
   control.post("/token", () => answer({ token: issueToken(store), user: store.admin.user }, 201));
+
+  // Taken as sent, fields missing or odd included: the queue hands out what the real server might.
+  control.post("/device-notifications", ({ body }) => {
+    if (!body || typeof body !== "object" || Array.isArray(body)) {
+      return answer({ error: "the body must be a JSON object" }, 400);
+    }
+    enqueueDeviceNotification(store, body as DeviceNotificationWire);
+    return answer({ ok: true, waiting: deviceQueueOf(store).length }, 201);
+  });
 }

@@ -48,6 +48,31 @@ describe("device notification queue", () => {
     expect((await poll()).body.notifications).toHaveLength(2);
   });
 
+  it("queues what POST /__fake/device-notifications sends, after the waiting items", async () => {
+    const item = { title: "پیام جدید در گفتگو", url: "/chat", data: { chat_id: 7 } };
+    const queued = await fetch(`${base}/__fake/device-notifications`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(item),
+    });
+    expect(queued.status).toBe(201);
+    expect(await queued.json()).toEqual({ ok: true, waiting: 3 });
+
+    const { notifications } = (await poll()).body;
+    expect(notifications).toHaveLength(3);
+    expect(notifications?.[2]).toEqual(item);
+  });
+
+  it.each([["[1]"], ["5"], ['"text"'], [""]])("refuses the body %j and keeps the queue", async (body) => {
+    const refused = await fetch(`${base}/__fake/device-notifications`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
+    expect(refused.status).toBe(400);
+    expect((await poll()).body.notifications).toHaveLength(2);
+  });
+
   it("answers 401 without a token and keeps the queue", async () => {
     expect((await poll({})).status).toBe(401);
     expect((await poll()).body.notifications).toHaveLength(2);

@@ -50,6 +50,8 @@ for (const [file, size] of rows) console.info(`${(size / 1024).toFixed(1).padSta
 const totalKb = total / 1024;
 console.info(`${totalKb.toFixed(1).padStart(8)} KB  sign-in address, gzip (budget ${BUDGET_KB} KB)`);
 if (totalKb > BUDGET_KB) {
-  console.error(`size: the sign-in address loads ${totalKb.toFixed(1)} KB of JavaScript, over ${BUDGET_KB} KB`);
+  console.error(
+    `size: the sign-in address loads ${totalKb.toFixed(1)} KB of JavaScript, over ${BUDGET_KB} KB`,
+  );
   process.exit(1);
 }

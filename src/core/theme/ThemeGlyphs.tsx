@@ -18,10 +18,7 @@ export function SunGlyph({ className = "hidden dark:block" }: { className?: stri
 export function MoonGlyph({ className = "dark:hidden" }: { className?: string }) {
   return (
     <svg className={className} width="20" height="20" viewBox="0 0 20 20" fill="none" aria-hidden="true">
-      <path
-        d="M16.9 12.6A7.25 7.25 0 0 1 7.4 3.1a7.25 7.25 0 1 0 9.5 9.5Z"
-        fill="currentColor"
-      />
+      <path d="M16.9 12.6A7.25 7.25 0 0 1 7.4 3.1a7.25 7.25 0 1 0 9.5 9.5Z" fill="currentColor" />
     </svg>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BulkJobMenu } from "./BulkJobMenu";
 import { BULK_CANCEL_STORAGE_KEY, BULK_PROGRESS_STORAGE_KEY } from "./bulkProgress";
@@ -8,6 +8,7 @@ import {
   publishInThisTab,
   writeFromAnotherTab,
 } from "./bulkTestRecords";
+import { advance } from "../../test/timers";
 
 const EMPTY_TEXT = "هیچ عملیاتی در حال انجام نیست.";
 
@@ -37,12 +38,6 @@ function trigger() {
 
 function dotState() {
   return trigger().querySelector("[data-state]")?.getAttribute("data-state") ?? null;
-}
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 
 describe("BulkJobMenu", () => {

@@ -14,7 +14,8 @@ import {
   type BulkProgressRecord,
 } from "./bulkProgress";
 import { BulkProgressBar } from "./BulkProgressBar";
-import { bulkStatusText, processedCountText } from "./bulkText";
+import { BulkStatusLine } from "./BulkStatusLine";
+import { processedCountText } from "./bulkText";
 import { ClipboardDrawing, SpinnerRing } from "./bulkDrawings";
 
 const CANCELLING_LABEL = "در حال لغو عملیات...";
@@ -101,21 +102,11 @@ export function BulkJobMenu() {
           <h3 className="mb-3 text-sm font-semibold text-gray-800 dark:text-white">عملیات گروهی</h3>
           {record && state ? (
             <div className="space-y-3">
-              <div className="flex items-center justify-between gap-3 text-sm">
-                <span className="min-w-0 truncate font-medium text-gray-700 dark:text-gray-200">
-                  {record.label}
-                </span>
-                <span
-                  className={cn(
-                    "shrink-0 font-medium",
-                    state === "failed" && "text-red-600 dark:text-red-400",
-                    state === "succeeded" && "text-green-600 dark:text-green-400",
-                    state === "running" && "text-brand-600 dark:text-brand-400",
-                  )}
-                >
-                  {bulkStatusText(record, state)}
-                </span>
-              </div>
+              <BulkStatusLine
+                record={record}
+                state={state}
+                labelClassName="text-gray-700 dark:text-gray-200"
+              />
               <BulkProgressBar state={state} fill={state === "succeeded" ? 100 : record.percent} />
               {!record.done && record.total > 0 && (
                 <p className="text-xs text-gray-500 dark:text-gray-400">

@@ -8,6 +8,7 @@ import {
   publishInThisTab,
   writeFromAnotherTab,
 } from "./bulkTestRecords";
+import { advance } from "../../test/timers";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,12 +17,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function toast() {
   return screen.queryByRole("status");

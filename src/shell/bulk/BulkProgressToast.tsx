@@ -10,7 +10,8 @@ import {
   type BulkProgressRecord,
 } from "./bulkProgress";
 import { BulkProgressBar } from "./BulkProgressBar";
-import { bulkStatusText, processedCountText } from "./bulkText";
+import { BulkStatusLine } from "./BulkStatusLine";
+import { processedCountText } from "./bulkText";
 
 interface ToastState {
   record: BulkProgressRecord | null;
@@ -86,19 +87,7 @@ export function BulkProgressToast() {
         BORDER_BY_STATE[state],
       )}
     >
-      <div className="flex items-center justify-between gap-3 text-sm">
-        <span className="min-w-0 truncate font-medium text-gray-800 dark:text-white">{record.label}</span>
-        <span
-          className={cn(
-            "shrink-0 font-medium",
-            state === "failed" && "text-red-600 dark:text-red-400",
-            state === "succeeded" && "text-green-600 dark:text-green-400",
-            state === "running" && "text-brand-600 dark:text-brand-400",
-          )}
-        >
-          {bulkStatusText(record, state)}
-        </span>
-      </div>
+      <BulkStatusLine record={record} state={state} labelClassName="text-gray-800 dark:text-white" />
       <BulkProgressBar state={state} fill={record.done ? 100 : record.percent} />
       {!record.done && (
         <p className="text-xs text-gray-500 dark:text-gray-400">

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InstallPrompt } from "./InstallPrompt";
 import { INSTALL_COUNT_STORAGE_KEY, type BeforeInstallPromptEvent } from "./installHelpers";
+import { advance } from "../../test/timers";
 
 const INSTALL_HEADING = "نصب نسخه آفلاین داشبورد";
 const MANUAL_HEADING = "نصب از طریق منوی مرورگر";
@@ -21,12 +22,6 @@ function offerInstall(outcome?: "accepted" | "dismissed") {
     window.dispatchEvent(offer.event);
   });
   return offer;
-}
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 
 function storedCount() {

@@ -3,6 +3,7 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationMenu } from "./NotificationMenu";
 import { createTestShop, notification } from "./notificationsTestShop";
+import { advanceAsync, eventually } from "../../test/timers";
 
 const { shop, server } = createTestShop();
 
@@ -21,28 +22,6 @@ afterEach(() => {
   vi.useRealTimers();
   document.documentElement.removeAttribute("dir");
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** Waits on real time (vi.waitFor would move the faked clock and fire the poll early). */
-async function eventually(check: () => void, timeoutMs = 2_000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
 
 function Address() {
   const location = useLocation();
@@ -82,15 +61,15 @@ describe("NotificationMenu", () => {
     await eventually(() => expect(screen.getAllByRole("listitem")).toHaveLength(6));
     expect(screen.getAllByRole("listitem")[0]).toHaveTextContent("اعلان شماره 8");
 
-    await advance(14_999);
+    await advanceAsync(14_999);
     expect(shop.listRequests).toHaveLength(1);
-    await advance(1);
+    await advanceAsync(1);
     await eventually(() => expect(shop.listRequests).toHaveLength(2));
-    await advance(15_000);
+    await advanceAsync(15_000);
     await eventually(() => expect(shop.listRequests).toHaveLength(3));
 
     view.unmount();
-    await advance(45_000);
+    await advanceAsync(45_000);
     expect(shop.listRequests).toHaveLength(3);
   });
 
@@ -100,7 +79,7 @@ describe("NotificationMenu", () => {
     await eventually(() => expect(unreadDot()).toBeInTheDocument());
 
     shop.list.forEach((item) => (item.read = true));
-    await advance(15_000);
+    await advanceAsync(15_000);
     await eventually(() => expect(unreadDot()).not.toBeInTheDocument());
   });
 
@@ -111,7 +90,7 @@ describe("NotificationMenu", () => {
     await eventually(() => expect(shop.listRequests).toHaveLength(1));
 
     shop.list = [notification(2, { title: "پاسخ تازه" })];
-    await advance(15_000);
+    await advanceAsync(15_000);
     await openPanel();
     await eventually(() => expect(screen.getByRole("button", { name: /پاسخ تازه/ })).toBeInTheDocument());
 
@@ -184,7 +163,7 @@ describe("NotificationMenu", () => {
     expect(alert).toHaveTextContent("Request failed with status code 500");
     expect(screen.getByText("هنوز اعلانی برای نمایش وجود ندارد.")).toBeInTheDocument();
 
-    await advance(15_000);
+    await advanceAsync(15_000);
     await eventually(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     expect(screen.getByText("اعلان بعدی")).toBeInTheDocument();
   });

@@ -82,7 +82,9 @@ export function SignInForm({
       </div>
       <div className="flex flex-1 flex-col justify-center pb-10">
         <div className="mb-5 sm:mb-8">
-          <h1 className="mb-2 text-2xl font-semibold text-gray-800 sm:text-3xl dark:text-white/90">ورود مدیر</h1>
+          <h1 className="mb-2 text-2xl font-semibold text-gray-800 sm:text-3xl dark:text-white/90">
+            ورود مدیر
+          </h1>
           <p className="text-sm text-gray-500 dark:text-gray-400">فقط مدیران مجاز به ورود هستند.</p>
         </div>
         <form onSubmit={handleSubmit} noValidate className="space-y-5">

@@ -108,7 +108,12 @@ describe("SignInPage", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "ورود" })).toBeEnabled());
     expect(screen.getByRole("alert")).toHaveTextContent("پاسخ اشتباه است");
     expect(screen.getByPlaceholderText("پاسخ")).toHaveValue("");
-    expect(logins[0]).toMatchObject({ username: "admin", password: "secret", captcha_code: "c1", captcha_answer: 12 });
+    expect(logins[0]).toMatchObject({
+      username: "admin",
+      password: "secret",
+      captcha_code: "c1",
+      captcha_answer: 12,
+    });
   });
 
   it("waits for the new captcha before the button takes presses again", async () => {
@@ -147,16 +152,20 @@ describe("SignInPage", () => {
   it.each([
     [true, "local"],
     [false, "session"],
-  ] as const)("keep me signed in %s stores the token in %s storage only and lands on /", async (keep, kind) => {
-    answerLogin(() => HttpResponse.json({ success: true, data: { token: "t-1", user: { name: "مدیر" } } }));
-    const user = renderSignIn();
-    await fillIn(user, "7");
-    if (!keep) await user.click(screen.getByRole("checkbox", { name: "من را وارد نگه دار" }));
-    await user.click(screen.getByRole("button", { name: "ورود" }));
+  ] as const)(
+    "keep me signed in %s stores the token in %s storage only and lands on /",
+    async (keep, kind) => {
+      answerLogin(() => HttpResponse.json({ success: true, data: { token: "t-1", user: { name: "مدیر" } } }));
+      const user = renderSignIn();
+      await fillIn(user, "7");
+      if (!keep) await user.click(screen.getByRole("checkbox", { name: "من را وارد نگه دار" }));
+      await user.click(screen.getByRole("button", { name: "ورود" }));
 
-    expect(await screen.findByText("خانه")).toBeInTheDocument();
-    const [kept, other] = kind === "local" ? [localStorage, sessionStorage] : [sessionStorage, localStorage];
-    expect(kept.getItem(TOKEN_STORAGE_KEY)).toBe("t-1");
-    expect(other.getItem(TOKEN_STORAGE_KEY)).toBeNull();
-  });
+      expect(await screen.findByText("خانه")).toBeInTheDocument();
+      const [kept, other] =
+        kind === "local" ? [localStorage, sessionStorage] : [sessionStorage, localStorage];
+      expect(kept.getItem(TOKEN_STORAGE_KEY)).toBe("t-1");
+      expect(other.getItem(TOKEN_STORAGE_KEY)).toBeNull();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { REST_ROOT } from "../../core/api/config";
 import { FakeNotification, installFakeNotification } from "./notificationFakes";
 import { NOTIFICATION_QUEUE_PATH, type NotificationQueueItem } from "./notificationQueue";
 import { useSystemNotifications } from "./useSystemNotifications";
+import { advanceAsync, eventually } from "../../test/timers";
 
 // The queue as the shop serves it: the waiting items at the top level, handed out once.
 let queue: NotificationQueueItem[] = [];
@@ -43,42 +44,17 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/**
- * Waits on real time for the requests to land. (vi.waitFor would move the faked
- * clock at every check and so fire the poll's interval early.)
- */
-async function eventually(check: () => void, timeoutMs = 2_000) {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
-
 describe("useSystemNotifications", () => {
   it("with permission granted, fetches the queue at once and then every 45 000 ms", async () => {
     installFakeNotification("granted");
     renderHook(() => useSystemNotifications());
     await eventually(() => expect(queueRequests).toBe(1));
 
-    await advance(44_999);
+    await advanceAsync(44_999);
     expect(queueRequests).toBe(1);
-    await advance(1);
+    await advanceAsync(1);
     await eventually(() => expect(queueRequests).toBe(2));
-    await advance(45_000);
+    await advanceAsync(45_000);
     await eventually(() => expect(queueRequests).toBe(3));
   });
 
@@ -87,9 +63,9 @@ describe("useSystemNotifications", () => {
     renderHook(() => useSystemNotifications(5_000));
     await eventually(() => expect(queueRequests).toBe(1));
 
-    await advance(14_999);
+    await advanceAsync(14_999);
     expect(queueRequests).toBe(1);
-    await advance(1);
+    await advanceAsync(1);
     await eventually(() => expect(queueRequests).toBe(2));
   });
 
@@ -111,7 +87,7 @@ describe("useSystemNotifications", () => {
       installFakeNotification(permission);
       const { result } = renderHook(() => useSystemNotifications());
       expect(result.current.permission).toBe(permission);
-      await advance(200_000);
+      await advanceAsync(200_000);
       expect(queueRequests).toBe(0);
     },
   );
@@ -121,7 +97,7 @@ describe("useSystemNotifications", () => {
     renderHook(() => useSystemNotifications());
     await eventually(() => expect(queueRequests).toBe(1));
     FakeNotification.permission = "denied";
-    await advance(90_000);
+    await advanceAsync(90_000);
     expect(queueRequests).toBe(1);
   });
 
@@ -136,7 +112,7 @@ describe("useSystemNotifications", () => {
     ]);
 
     queue = [{ title: "گفتگوی تازه" }];
-    await advance(45_000);
+    await advanceAsync(45_000);
     await eventually(() => expect(FakeNotification.created.map((n) => n.title)).toEqual(["گفتگوی تازه"]));
   });
 
@@ -192,7 +168,7 @@ describe("useSystemNotifications", () => {
     unmount();
 
     await new Promise((resolve) => setTimeout(resolve, 100));
-    await advance(90_000);
+    await advanceAsync(90_000);
     expect(queueRequests).toBe(1);
     expect(FakeNotification.created).toEqual([]);
     expect(log).not.toHaveBeenCalled();
