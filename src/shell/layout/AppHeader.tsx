@@ -3,7 +3,7 @@ import { Link } from "react-router";
 import { cn } from "../../core/ui/cn";
 import { BulkJobMenu } from "../bulk/BulkJobMenu";
 import { NotificationMenu } from "../notifications/NotificationMenu";
-import { LOGO_DARK_URL, LOGO_URL } from "./logos";
+import { FullLogo } from "./FullLogo";
 import { isNarrowWindow } from "./sidebarWidth";
 import { ThemeToggleButton } from "./ThemeToggleButton";
 import { UserMenu } from "./UserMenu";
@@ -60,14 +60,7 @@ export function AppHeader() {
           </button>
 
           <Link to="/" className="lg:hidden">
-            <img src={LOGO_URL} alt="Logo" width={150} height={40} className="h-10 w-[150px] dark:hidden" />
-            <img
-              src={LOGO_DARK_URL}
-              alt="Logo"
-              width={150}
-              height={40}
-              className="hidden h-10 w-[150px] dark:block"
-            />
+            <FullLogo />
           </Link>
 
           <button

@@ -3,7 +3,8 @@ import { Link, useLocation } from "react-router";
 import { ChevronDownIcon, DotsHorizontalIcon } from "../../core/icons/icons";
 import { isMobileViewport } from "../../core/text/links";
 import { cn } from "../../core/ui/cn";
-import { LOGO_DARK_URL, LOGO_ICON_URL, LOGO_URL } from "./logos";
+import { FullLogo } from "./FullLogo";
+import { LOGO_ICON_URL } from "./logos";
 import { MAIN_MENU, findOpenGroup, isActiveLink, toggleOpenGroup, type MenuLink } from "./menu";
 import { SidebarWelcomeCard } from "./SidebarWelcomeCard";
 import { useSidebar } from "./useSidebar";
@@ -91,16 +92,7 @@ export function AppSidebar() {
       <div className={cn("flex py-6 lg:py-8", isWide ? "justify-start" : "justify-center")}>
         <Link to="/" className="inline-flex">
           {isWide ? (
-            <>
-              <img src={LOGO_URL} alt="Logo" width={150} height={40} className="h-10 w-[150px] dark:hidden" />
-              <img
-                src={LOGO_DARK_URL}
-                alt="Logo"
-                width={150}
-                height={40}
-                className="hidden h-10 w-[150px] dark:block"
-              />
-            </>
+            <FullLogo />
           ) : (
             <img src={LOGO_ICON_URL} alt="Logo" width={32} height={32} className="size-8" />
           )}

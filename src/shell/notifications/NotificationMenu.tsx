@@ -7,6 +7,7 @@ import { NotificationList } from "./NotificationList";
 import { NOTIFICATION_TEXTS } from "./texts";
 import type { NotificationRecord } from "./types";
 import { useBellNotifications } from "./useBellNotifications";
+import { InlineMessage } from "../../core/ui/InlineMessage";
 
 function BellDrawing() {
   return (
@@ -98,14 +99,7 @@ export function NotificationMenu() {
             </button>
           </div>
           <div className="min-h-0 flex-1 overflow-y-auto">
-            {error && (
-              <div
-                role="alert"
-                className="mb-3 rounded-lg border border-red-200 bg-red-50 px-3 py-2 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
-              >
-                {error}
-              </div>
-            )}
+            {error && <InlineMessage className="mb-3 px-3 py-2">{error}</InlineMessage>}
             {loading ? (
               <p className="py-6 text-center text-sm text-gray-500 dark:text-gray-400">
                 {NOTIFICATION_TEXTS.LOADING}

@@ -9,6 +9,7 @@ import { loadFailureText } from "./loadFailureText";
 import { NotificationList } from "./NotificationList";
 import { NOTIFICATION_TEXTS } from "./texts";
 import { NOTIFICATIONS_PAGE_LIMIT, type NotificationRecord } from "./types";
+import { InlineMessage } from "../../core/ui/InlineMessage";
 
 /** The screen at "/notifications": the newest notifications, with marking all read. */
 export function NotificationsPage() {
@@ -64,14 +65,7 @@ export function NotificationsPage() {
         }
         cardBodyClass=""
       >
-        {error && (
-          <div
-            role="alert"
-            className="mb-4 rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
-          >
-            {error}
-          </div>
-        )}
+        {error && <InlineMessage className="mb-4">{error}</InlineMessage>}
         {loading ? (
           <p className="py-6 text-center text-sm text-gray-500 dark:text-gray-400">
             {NOTIFICATION_TEXTS.LOADING}

@@ -6,6 +6,7 @@ import { Label } from "../../core/ui/Label";
 import { TextInput } from "../../core/ui/TextInput";
 import { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "../../core/icons/icons";
 import { localSignInError } from "./signInRules";
+import { InlineMessage } from "../../core/ui/InlineMessage";
 
 export interface SignInValues {
   username: string;
@@ -166,14 +167,7 @@ export function SignInForm({
             </div>
           </div>
           <Checkbox checked={keepLogin} onChange={setKeepLogin} label="من را وارد نگه دار" id="signin-keep" />
-          {message ? (
-            <div
-              role="alert"
-              className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
-            >
-              {message}
-            </div>
-          ) : null}
+          {message ? <InlineMessage>{message}</InlineMessage> : null}
           <Button type="submit" size="sm" disabled={loading} className="w-full">
             {loading ? "در حال ورود..." : "ورود"}
           </Button>
