@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { createApiClient, isPathUnderRoot, serializeParams } from "./apiClient";
 import { REST_ROOT, TOKEN_STORAGE_KEY } from "./config";
+import { REQUEST_FAILURE_MESSAGES } from "./requestErrors";
 
 const seen: Request[] = [];
 const server = setupServer(
@@ -134,9 +135,17 @@ describe("response hook", () => {
     const { client, loadPage } = clientWithPageLoads();
     await expect(client.get("/admin_dashboard/v1/forbidden")).rejects.toMatchObject({
       response: { status: 403 },
+      message: REQUEST_FAILURE_MESSAGES.status(403),
     });
     expect(localStorage.getItem(TOKEN_STORAGE_KEY)).toBe("a");
     expect(loadPage).not.toHaveBeenCalled();
+  });
+
+  it("gives a request that got no answer a Persian message", async () => {
+    server.use(http.get(`${REST_ROOT}/admin_dashboard/v1/orders`, () => HttpResponse.error()));
+    await expect(clientWithPageLoads().client.get("/admin_dashboard/v1/orders")).rejects.toMatchObject({
+      message: REQUEST_FAILURE_MESSAGES.noAnswer,
+    });
   });
 
   it("reports a cancelled request as CanceledError", async () => {

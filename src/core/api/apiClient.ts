@@ -3,7 +3,7 @@
 
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { readStorage, removeStorage } from "../storage/browserStorage";
-import { errorStatus } from "./requestErrors";
+import { errorStatus, localizeRequestError } from "./requestErrors";
 import { REST_ROOT, SIGN_IN_PATH, TOKEN_STORAGE_KEY } from "./config";
 
 export type QueryValue =
@@ -107,6 +107,8 @@ export function createApiClient({
   });
 
   client.interceptors.response.use(undefined, (error: unknown) => {
+    // The refusal above is no transport failure: it keeps its own message.
+    if (axios.isAxiosError(error)) localizeRequestError(error);
     if (errorStatus(error) === 401 && typeof window !== "undefined") {
       removeStorage("local", TOKEN_STORAGE_KEY);
       removeStorage("session", TOKEN_STORAGE_KEY);

@@ -37,13 +37,31 @@ export function isCancelledRequest(error: unknown): boolean {
   return isObject(error) && (error.name === "CanceledError" || error.code === "ERR_CANCELED");
 }
 
+/**
+ * Messages of the client's own failures, shown to the administrator where a
+ * screen shows the error's own text; the transport's English message stays
+ * beside them for the console.
+ */
+export const REQUEST_FAILURE_MESSAGES = {
+  noAnswer: "ارتباط با فروشگاه برقرار نشد. اتصال اینترنت را بررسی کنید.",
+  status: (status: number) => `فروشگاه درخواست را انجام نداد (کد ${status}).`,
+} as const;
+
+const TRANSPORT_MESSAGE = "transportMessage";
+
+/** Gives a failed request its Persian message; the original goes to the console only. */
+export function localizeRequestError(error: unknown): void {
+  if (!isObject(error) || isCancelledRequest(error) || typeof error.message !== "string") return;
+  if (TRANSPORT_MESSAGE in error) return;
+  const status = errorStatus(error);
+  Object.defineProperty(error, TRANSPORT_MESSAGE, { value: error.message, enumerable: false });
+  error.message =
+    status === undefined ? REQUEST_FAILURE_MESSAGES.noAnswer : REQUEST_FAILURE_MESSAGES.status(status);
+}
+
 export function summarizeRequestError(error: unknown): RequestErrorSummary {
-  const message =
-    isObject(error) && typeof error.message === "string"
-      ? error.message
-      : typeof error === "string"
-        ? error
-        : "Unknown error";
+  const own = isObject(error) ? (error[TRANSPORT_MESSAGE] ?? error.message) : undefined;
+  const message = typeof own === "string" ? own : typeof error === "string" ? error : "Unknown error";
   const status = errorStatus(error);
   return status === undefined ? { message } : { message, status };
 }

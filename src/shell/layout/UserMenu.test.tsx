@@ -80,7 +80,7 @@ describe("UserMenu", () => {
       status: 500,
       signedIn: { name: 42, username: ["not", "text"] },
       shown: "کاربر",
-      error: "دریافت اطلاعات کاربر ناموفق بود: Request failed with status code 500",
+      error: "دریافت اطلاعات کاربر ناموفق بود: فروشگاه درخواست را انجام نداد (کد 500).",
     },
     {
       case: "a fetched record with empty names",

@@ -160,7 +160,7 @@ describe("NotificationMenu", () => {
     renderBell();
     await openPanel();
     const alert = await screen.findByRole("alert");
-    expect(alert).toHaveTextContent("Request failed with status code 500");
+    expect(alert).toHaveTextContent("فروشگاه درخواست را انجام نداد (کد 500).");
     expect(screen.getByText("هنوز اعلانی برای نمایش وجود ندارد.")).toBeInTheDocument();
 
     await advanceAsync(15_000);

@@ -80,7 +80,7 @@ describe("NotificationsPage", () => {
   it("shows a failed load in a red box above the empty list", async () => {
     shop.failNextList(500);
     renderPage();
-    expect(await screen.findByRole("alert")).toHaveTextContent("Request failed with status code 500");
+    expect(await screen.findByRole("alert")).toHaveTextContent("فروشگاه درخواست را انجام نداد (کد 500).");
     expect(screen.getByText("هنوز اعلانی برای نمایش وجود ندارد.")).toBeInTheDocument();
   });
 });
