@@ -2,20 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { AuthContext } from "../core/auth/AuthContext";
-import type { AuthContextValue, AuthStatus } from "../core/auth/types";
+import type { AuthStatus } from "../core/auth/types";
+import { authWith } from "../test/fakeAuth";
 import { ProtectedRoute } from "./ProtectedRoute";
-
-function authWith(status: AuthStatus): AuthContextValue {
-  return {
-    token: status === "unauthenticated" ? null : "token-1",
-    user: null,
-    status,
-    remember: true,
-    setToken: () => {},
-    refresh: async () => status === "authenticated",
-    logout: () => {},
-  };
-}
 
 function openGated(status: AuthStatus) {
   const router = createMemoryRouter(

@@ -15,7 +15,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { REST_ROOT } from "../core/api/config";
 import { ThemeProvider } from "../core/theme/ThemeProvider";
 import { AuthContext } from "../core/auth/AuthContext";
-import type { AuthContextValue, AuthStatus } from "../core/auth/types";
+import type { AuthStatus } from "../core/auth/types";
+import { authWith } from "../test/fakeAuth";
 import { RoutedScreen } from "./RoutedScreen";
 import { RouteTable } from "./routeTable";
 import { SCREENS, type ScreenName, type ScreenSet } from "./screens";
@@ -34,18 +35,6 @@ function FakeScreen({ name }: { name: ScreenName }) {
 const fakeScreens = Object.fromEntries(
   (Object.keys(SCREENS) as ScreenName[]).map((name) => [name, () => <FakeScreen name={name} />]),
 ) as unknown as ScreenSet;
-
-function authWith(status: AuthStatus): AuthContextValue {
-  return {
-    token: status === "unauthenticated" ? null : "token-1",
-    user: null,
-    status,
-    remember: true,
-    setToken: () => {},
-    refresh: async () => status === "authenticated",
-    logout: () => {},
-  };
-}
 
 /** The table is tested without the sidebar frame, which has its own tests. */
 function PlainFrame() {

@@ -7,17 +7,9 @@ import {
   recordFromProgressEvent,
   type BulkProgressRecord,
 } from "./bulkProgress";
+import { progressRecord } from "./bulkTestRecords";
 
-const running: BulkProgressRecord = {
-  key: "price-adj",
-  label: "افزایش قیمتها",
-  total: 25,
-  processed: 10,
-  percent: 40,
-  startedAt: 1_700_000_000_000,
-  done: false,
-  lastBeat: 1_700_000_001_000,
-};
+const running = progressRecord({ lastBeat: 1_700_000_001_000 });
 
 describe("readBulkProgress", () => {
   it("reads the stored record", () => {
