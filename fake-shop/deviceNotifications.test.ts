@@ -1,28 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { enqueueDeviceNotification } from "./deviceNotifications";
-import { createFakeShop, type FakeShop } from "./server";
+import { useTestShop } from "./testShop";
 
 const QUEUE = "/wp-json/admin_dashboard/v1/pwa/notifications";
-let shop: FakeShop;
-let base: string;
-let token: string;
+const testShop = useTestShop();
 
-beforeAll(async () => {
-  shop = createFakeShop({ port: 0 });
-  base = await shop.listen();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await fetch(`${base}/__fake/reset`, { method: "POST" });
-  const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
-  token = ((await issued.json()) as { token: string }).token;
-});
-
-async function poll(headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {
-  const response = await fetch(`${base}${QUEUE}`, { headers });
+async function poll(headers: Record<string, string> = { Authorization: `Bearer ${testShop.token}` }) {
+  const response = await fetch(`${testShop.base}${QUEUE}`, { headers });
   return { status: response.status, body: (await response.json()) as { notifications?: unknown[] } };
 }
 
@@ -39,18 +24,16 @@ describe("device notification queue", () => {
 
   it("hands out what is queued later, and starts over from the seed after a reset", async () => {
     await poll();
-    enqueueDeviceNotification(shop.store, { title: "پیام جدید در گفتگو", url: "/chat" });
+    enqueueDeviceNotification(testShop.shop.store, { title: "پیام جدید در گفتگو", url: "/chat" });
     expect((await poll()).body.notifications).toEqual([{ title: "پیام جدید در گفتگو", url: "/chat" }]);
 
-    await fetch(`${base}/__fake/reset`, { method: "POST" });
-    const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
-    token = ((await issued.json()) as { token: string }).token;
+    await testShop.resetAndSignIn();
     expect((await poll()).body.notifications).toHaveLength(2);
   });
 
   it("queues what POST /__fake/device-notifications sends, after the waiting items", async () => {
     const item = { title: "پیام جدید در گفتگو", url: "/chat", data: { chat_id: 7 } };
-    const queued = await fetch(`${base}/__fake/device-notifications`, {
+    const queued = await fetch(`${testShop.base}/__fake/device-notifications`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify(item),
@@ -64,7 +47,7 @@ describe("device notification queue", () => {
   });
 
   it.each([["[1]"], ["5"], ['"text"'], [""]])("refuses the body %j and keeps the queue", async (body) => {
-    const refused = await fetch(`${base}/__fake/device-notifications`, {
+    const refused = await fetch(`${testShop.base}/__fake/device-notifications`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body,

@@ -5,7 +5,7 @@
 // until something new is queued. Items leave out fields as the server does.
 import { documentReply } from "./envelope";
 import type { Router } from "./router";
-import type { FakeStore } from "./store";
+import { perSeed, type FakeStore } from "./store";
 
 export interface DeviceNotificationWire {
   title?: string;
@@ -42,16 +42,7 @@ export function seedDeviceNotifications(seededAt: Date): DeviceNotificationWire[
   ];
 }
 
-// The store is re-seeded in place on reset (a new `seededAt`); the queue follows it.
-const queues = new WeakMap<FakeStore, { seededAt: Date; queue: DeviceNotificationWire[] }>();
-
-export function deviceQueueOf(store: FakeStore): DeviceNotificationWire[] {
-  const entry = queues.get(store);
-  if (entry && entry.seededAt === store.seededAt) return entry.queue;
-  const queue = seedDeviceNotifications(store.seededAt);
-  queues.set(store, { seededAt: store.seededAt, queue });
-  return queue;
-}
+export const deviceQueueOf: (store: FakeStore) => DeviceNotificationWire[] = perSeed(seedDeviceNotifications);
 
 /** Adds an item to the queue; the next poll hands it out. */
 export function enqueueDeviceNotification(store: FakeStore, item: DeviceNotificationWire): void {

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { readLimit } from "./notifications";
-import { createFakeShop, type FakeShop } from "./server";
+import { useTestShop } from "./testShop";
 
 const API = "/wp-json/admin_dashboard/v1";
-let shop: FakeShop;
-let base: string;
-let token: string;
+const testShop = useTestShop();
 
 interface ListBody {
   success: boolean;
@@ -21,28 +19,18 @@ interface ListBody {
   unread_count: number;
 }
 
-beforeAll(async () => {
-  shop = createFakeShop({ port: 0 });
-  base = await shop.listen();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  await fetch(`${base}/__fake/reset`, { method: "POST" });
-  const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
-  token = ((await issued.json()) as { token: string }).token;
-});
-
-async function list(query = "", headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {
-  const response = await fetch(`${base}${API}/notifications${query}`, { headers });
+async function list(
+  query = "",
+  headers: Record<string, string> = { Authorization: `Bearer ${testShop.token}` },
+) {
+  const response = await fetch(`${testShop.base}${API}/notifications${query}`, { headers });
   return { status: response.status, body: (await response.json()) as ListBody };
 }
 
 async function markRead(body: unknown) {
-  const response = await fetch(`${base}${API}/notifications/read`, {
+  const response = await fetch(`${testShop.base}${API}/notifications/read`, {
     method: "POST",
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+    headers: { Authorization: `Bearer ${testShop.token}`, "Content-Type": "application/json" },
     body: JSON.stringify(body),
   });
   return {
@@ -73,7 +61,7 @@ describe("notifications", () => {
     expect(urls).toContain("");
     expect(urls).toContain("/messages");
     expect(urls.some((url) => url.startsWith("/dashboard/"))).toBe(true);
-    expect(urls).toContain(`${base}/products/113/edit`);
+    expect(urls).toContain(`${testShop.base}/products/113/edit`);
     expect(urls.some((url) => url.startsWith("https://www.example.com/"))).toBe(true);
   });
 
@@ -103,9 +91,7 @@ describe("notifications", () => {
     expect((await markRead({ ids: [] })).body).toEqual({ success: true, unread_count: 0 });
     expect((await list()).body.notifications.every((item) => item.read)).toBe(true);
 
-    await fetch(`${base}/__fake/reset`, { method: "POST" });
-    const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
-    token = ((await issued.json()) as { token: string }).token;
+    await testShop.resetAndSignIn();
     expect((await list()).body.unread_count).toBeGreaterThan(0);
   });
 

@@ -6,7 +6,7 @@
 // other hosts, and none at all.
 import { documentReply, fail } from "./envelope";
 import { queryValue, type Query, type Router } from "./router";
-import type { FakeStore } from "./store";
+import { perSeed, type FakeStore } from "./store";
 
 export interface NotificationSeed {
   id: number;
@@ -137,17 +137,7 @@ export function seedNotifications(seededAt: Date): NotificationSeed[] {
   }));
 }
 
-// The store is re-seeded in place on reset (a new `seededAt`); the
-// notifications follow it.
-const seeded = new WeakMap<FakeStore, { seededAt: Date; list: NotificationSeed[] }>();
-
-export function notificationsOf(store: FakeStore): NotificationSeed[] {
-  const entry = seeded.get(store);
-  if (entry && entry.seededAt === store.seededAt) return entry.list;
-  const list = seedNotifications(store.seededAt);
-  seeded.set(store, { seededAt: store.seededAt, list });
-  return list;
-}
+export const notificationsOf: (store: FakeStore) => NotificationSeed[] = perSeed(seedNotifications);
 
 /** `limit` as the server reads it: a whole number from 1 to MAX_LIMIT, else the default. */
 export function readLimit(query: Query): number {

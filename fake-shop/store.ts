@@ -355,3 +355,19 @@ export function resetStore(store: FakeStore): void {
 export function customerName(customer: CustomerSeed | undefined): string {
   return customer ? `${customer.first_name} ${customer.last_name}` : "مهمان";
 }
+
+/**
+ * State an area keeps beside the store, seeded from the store's `seededAt`.
+ * A reset re-seeds the store in place with a new `seededAt`, and the state
+ * is seeded anew with it.
+ */
+export function perSeed<T>(seed: (seededAt: Date) => T): (store: FakeStore) => T {
+  const states = new WeakMap<FakeStore, { seededAt: Date; state: T }>();
+  return (store) => {
+    const entry = states.get(store);
+    if (entry && entry.seededAt === store.seededAt) return entry.state;
+    const state = seed(store.seededAt);
+    states.set(store, { seededAt: store.seededAt, state });
+    return state;
+  };
+}

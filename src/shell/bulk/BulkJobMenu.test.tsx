@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BulkJobMenu } from "./BulkJobMenu";
 import { BULK_CANCEL_STORAGE_KEY, BULK_PROGRESS_STORAGE_KEY } from "./bulkProgress";
@@ -8,16 +8,10 @@ import {
   publishInThisTab,
   writeFromAnotherTab,
 } from "./bulkTestRecords";
+import { press } from "../../test/press";
 import { advance } from "../../test/timers";
 
 const EMPTY_TEXT = "هیچ عملیاتی در حال انجام نیست.";
-
-/** A mouse press and click, as a pointer gives them. */
-function press(element: HTMLElement) {
-  fireEvent.mouseDown(element);
-  fireEvent.mouseUp(element);
-  fireEvent.click(element);
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

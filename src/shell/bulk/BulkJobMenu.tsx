@@ -17,6 +17,7 @@ import { BulkProgressBar } from "./BulkProgressBar";
 import { BulkStatusLine } from "./BulkStatusLine";
 import { processedCountText } from "./bulkText";
 import { ClipboardDrawing, SpinnerRing } from "./bulkDrawings";
+import { HEADER_ROUND_BUTTON } from "../layout/headerButton";
 
 const CANCELLING_LABEL = "در حال لغو عملیات...";
 
@@ -72,7 +73,7 @@ export function BulkJobMenu() {
       <button
         ref={triggerRef}
         type="button"
-        className="dropdown-toggle relative flex size-11 items-center justify-center rounded-full border border-gray-200 bg-white text-gray-500 transition-colors hover:bg-gray-100 hover:text-gray-700 dark:border-gray-800 dark:bg-gray-900 dark:text-gray-400 dark:hover:bg-gray-800 dark:hover:text-white"
+        className={cn("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
         aria-haspopup="menu"
         aria-expanded={isOpen}
         aria-label="عملیات گروهی"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InstallPrompt } from "./InstallPrompt";
 import { INSTALL_COUNT_STORAGE_KEY, type BeforeInstallPromptEvent } from "./installHelpers";
+import { press } from "../../test/press";
 import { advance } from "../../test/timers";
 
 const INSTALL_HEADING = "نصب نسخه آفلاین داشبورد";
@@ -35,13 +36,6 @@ function dialog() {
 function setup() {
   const view = render(<InstallPrompt />);
   return view;
-}
-
-/** A mouse press and click, as a pointer gives them. */
-function press(element: HTMLElement) {
-  fireEvent.mouseDown(element);
-  fireEvent.mouseUp(element);
-  fireEvent.click(element);
 }
 
 beforeEach(() => {

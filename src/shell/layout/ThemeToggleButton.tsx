@@ -1,5 +1,7 @@
 import { MoonGlyph, SunGlyph } from "../../core/theme/ThemeGlyphs";
 import { useTheme } from "../../core/theme/useTheme";
+import { cn } from "../../core/ui/cn";
+import { HEADER_ROUND_BUTTON } from "./headerButton";
 
 export function ThemeToggleButton() {
   const { toggleTheme } = useTheme();
@@ -8,7 +10,7 @@ export function ThemeToggleButton() {
       type="button"
       onClick={toggleTheme}
       aria-label="تغییر پوسته"
-      className="relative inline-flex size-10 cursor-pointer items-center justify-center rounded-full border border-gray-200 bg-white text-gray-500 transition-colors hover:bg-gray-100 hover:text-gray-700 lg:size-11 dark:border-gray-800 dark:bg-gray-900 dark:text-gray-400 dark:hover:bg-gray-800 dark:hover:text-white"
+      className={cn("size-10 cursor-pointer lg:size-11", HEADER_ROUND_BUTTON)}
     >
       <SunGlyph />
       <MoonGlyph />

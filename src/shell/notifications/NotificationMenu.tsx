@@ -8,6 +8,7 @@ import { NOTIFICATION_TEXTS } from "./texts";
 import type { NotificationRecord } from "./types";
 import { useBellNotifications } from "./useBellNotifications";
 import { InlineMessage } from "../../core/ui/InlineMessage";
+import { HEADER_ROUND_BUTTON } from "../layout/headerButton";
 
 function BellDrawing() {
   return (
@@ -59,7 +60,7 @@ export function NotificationMenu() {
         aria-haspopup="menu"
         aria-expanded={isOpen}
         onClick={() => setIsOpen((open) => !open)}
-        className="dropdown-toggle relative flex size-11 items-center justify-center rounded-full border border-gray-200 bg-white text-gray-500 transition-colors hover:bg-gray-100 hover:text-gray-700 dark:border-gray-800 dark:bg-gray-900 dark:text-gray-400 dark:hover:bg-gray-800 dark:hover:text-white"
+        className={cn("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
       >
         {unreadCount > 0 && (
           <span

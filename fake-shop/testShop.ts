@@ -1,0 +1,47 @@
+// A fake shop on a free loopback port for the area tests, back at its seed
+// and with a fresh token before every test.
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { createFakeShop, type FakeShop } from "./server";
+
+export interface TestShop {
+  readonly shop: FakeShop;
+  /** The shop's origin. */
+  readonly base: string;
+  /** A token the shop accepts, issued after the last reset. */
+  readonly token: string;
+  /** Resets the store (which forgets every token) and issues a new token. */
+  resetAndSignIn(): Promise<void>;
+}
+
+export function useTestShop(): TestShop {
+  let shop: FakeShop | undefined;
+  let base = "";
+  let token = "";
+
+  const resetAndSignIn = async () => {
+    await fetch(`${base}/__fake/reset`, { method: "POST" });
+    const issued = await fetch(`${base}/__fake/token`, { method: "POST" });
+    token = ((await issued.json()) as { token: string }).token;
+  };
+
+  beforeAll(async () => {
+    shop = createFakeShop({ port: 0 });
+    base = await shop.listen();
+  });
+  afterAll(() => shop?.close());
+  beforeEach(resetAndSignIn);
+
+  return {
+    get shop() {
+      if (!shop) throw new Error("the test shop is not started yet");
+      return shop;
+    },
+    get base() {
+      return base;
+    },
+    get token() {
+      return token;
+    },
+    resetAndSignIn,
+  };
+}
