@@ -166,6 +166,8 @@ describe("setToken, refresh and logout", () => {
     await settled("authenticated");
     const check = deferred();
     answerFor = () => check.answer;
+    // Let the effects of the first validation's last render run before the log starts afresh.
+    await act(async () => {});
     statuses = [];
 
     await userEvent.click(screen.getByRole("button", { name: "sign in" }));

@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router";
+import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { REST_ROOT } from "../../core/api/config";
 import { AppLayout } from "./AppLayout";
@@ -40,8 +40,11 @@ function DraftScreen() {
 function renderFrame(width: number, path = "/orders") {
   setViewportWidth(width);
   const user = userEvent.setup();
+  // The frame's address watchdog reads the address bar, so the router must
+  // follow the window's history: a memory router would be pulled back to "/".
+  window.history.replaceState(null, "", path);
   render(
-    <MemoryRouter initialEntries={[path]}>
+    <BrowserRouter>
       <FrameProviders auth={signedInAs(null)}>
         <SidebarProvider>
           <Routes>
@@ -51,7 +54,7 @@ function renderFrame(width: number, path = "/orders") {
           </Routes>
         </SidebarProvider>
       </FrameProviders>
-    </MemoryRouter>,
+    </BrowserRouter>,
   );
   const sidebar = within(screen.getByRole("complementary", { name: "منو" }));
   return {
