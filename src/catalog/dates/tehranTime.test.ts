@@ -246,7 +246,9 @@ describe("Tehran wall-clock conversions", () => {
 describe("Tehran time away from Tehran", () => {
   const machineZone = process.env.TZ;
   afterEach(() => {
-    process.env.TZ = machineZone;
+    // Assigning undefined would store the text "undefined".
+    if (machineZone === undefined) delete process.env.TZ;
+    else process.env.TZ = machineZone;
   });
 
   it.each(["America/New_York", "Pacific/Chatham", "UTC"])(
