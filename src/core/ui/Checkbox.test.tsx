@@ -86,4 +86,16 @@ describe("Checkbox", () => {
     await user.click(box);
     expect(box).not.toBeChecked();
   });
+
+  it("stays mixed after a press while the caller keeps it so", async () => {
+    const user = userEvent.setup();
+    const onCheckedChange = vi.fn();
+    render(
+      <Checkbox aria-label="انتخاب همه" checked={false} indeterminate onCheckedChange={onCheckedChange} />,
+    );
+    const box = screen.getByRole("checkbox", { name: "انتخاب همه" });
+    await user.click(box);
+    expect(onCheckedChange).toHaveBeenCalledExactlyOnceWith(true);
+    expect(box).toBePartiallyChecked();
+  });
 });

@@ -50,12 +50,14 @@ export function Checkbox({
 }: CheckboxProps) {
   const own = useRef<HTMLInputElement | null>(null);
   const mergedRef = useMemo(() => mergeRefs(own, ref), [ref]);
-  // "Mixed" exists only as a property of the element, not as an attribute.
+  // "Mixed" exists only as a property of the element, and a press clears it:
+  // it is put back after every render and every press, so the prop has the last word.
   useLayoutEffect(() => {
     if (own.current) own.current.indeterminate = indeterminate;
-  }, [indeterminate]);
+  });
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
+    event.target.indeterminate = indeterminate;
     onChange?.(event);
     onCheckedChange?.(event.target.checked);
   };
