@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Button, type ButtonProps } from "./Button";
 
@@ -35,5 +36,20 @@ describe("Button", () => {
     await user.click(screen.getByRole("button", { name: "ورود" }));
     expect(onClick).not.toHaveBeenCalled();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("passes its ref and the element's own attributes", () => {
+    const ref = createRef<HTMLButtonElement>();
+    render(
+      <Button ref={ref} aria-describedby="why" name="intent" value="draft" form="product">
+        پیش‌نویس
+      </Button>,
+    );
+    const button = screen.getByRole("button", { name: "پیش‌نویس" });
+    expect(ref.current).toBe(button);
+    expect(button).toHaveAttribute("aria-describedby", "why");
+    expect(button).toHaveAttribute("name", "intent");
+    expect(button).toHaveAttribute("value", "draft");
+    expect(button).toHaveAttribute("form", "product");
   });
 });

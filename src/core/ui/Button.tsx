@@ -1,10 +1,11 @@
-import type { MouseEvent, ReactNode } from "react";
+import type { ComponentPropsWithRef, ReactNode } from "react";
 import { cn } from "./cn";
 
 export type ButtonSize = "xs" | "sm" | "md";
 export type ButtonVariant = "primary" | "outline";
 
-export type ButtonProps = {
+/** Every attribute of a native button (ref included) passes through. */
+export type ButtonProps = Omit<ComponentPropsWithRef<"button">, "type"> & {
   children?: ReactNode;
   size?: ButtonSize;
   variant?: ButtonVariant;
@@ -12,9 +13,6 @@ export type ButtonProps = {
   startIcon?: ReactNode;
   /** Shown after the children. */
   endIcon?: ReactNode;
-  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
-  className?: string;
-  disabled?: boolean;
   /** "button" by default: a Button submits its form only when told "submit". */
   type?: "button" | "submit" | "reset";
 };
@@ -37,15 +35,15 @@ export function Button({
   variant = "primary",
   startIcon,
   endIcon,
-  onClick,
   className = "",
   disabled = false,
   type = "button",
+  ...rest
 }: ButtonProps) {
   return (
     <button
+      {...rest}
       type={type}
-      onClick={onClick}
       disabled={disabled}
       className={cn(
         "inline-flex items-center justify-center gap-2 rounded-lg font-medium transition",

@@ -1,9 +1,19 @@
-import { useState, type FocusEvent } from "react";
+import { useLayoutEffect, useMemo, useRef, type ChangeEvent, type ComponentPropsWithRef } from "react";
 import { cn } from "./cn";
+import { mergeRefs } from "./mergeRefs";
 import { FIELD_BASE } from "./TextInput";
 import type { SelectOption } from "./types";
 
-export type SelectProps = {
+/**
+ * Every attribute of a native select passes through (ref, name, required,
+ * aria-*, ...), so `register(...)` of react-hook-form can be spread on it.
+ * `onChange` receives the browser's change event as on the element itself;
+ * `onValueChange` receives the chosen entry's value alone.
+ */
+export type SelectProps = Omit<
+  ComponentPropsWithRef<"select">,
+  "value" | "defaultValue" | "multiple" | "children"
+> & {
   options: SelectOption[];
   /** Text of the first, disabled entry shown while the value is empty. */
   placeholder?: string;
@@ -11,13 +21,8 @@ export type SelectProps = {
   value?: string | null;
   /** Starting value while uncontrolled; a change resets the list to it. */
   defaultValue?: string;
-  /** Receives the chosen entry's value, not the event. */
-  onChange?: (value: string) => void;
-  onBlur?: (event: FocusEvent<HTMLSelectElement>) => void;
-  className?: string;
-  id?: string;
-  name?: string;
-  disabled?: boolean;
+  /** Receives the chosen entry's value itself, after `onChange`. */
+  onValueChange?: (value: string) => void;
 };
 
 export function Select({
@@ -26,42 +31,46 @@ export function Select({
   value,
   defaultValue = "",
   onChange,
-  onBlur,
+  onValueChange,
   className = "",
-  id,
-  name,
   disabled = false,
+  ref,
+  ...rest
 }: SelectProps) {
   const controlled = value !== undefined;
-  const [ownValue, setOwnValue] = useState(defaultValue);
-  // An uncontrolled list starts over from defaultValue when that changes, and
-  // when the caller stops controlling it.
-  const [seen, setSeen] = useState({ defaultValue, controlled });
-  if (seen.defaultValue !== defaultValue || seen.controlled !== controlled) {
-    setSeen({ defaultValue, controlled });
-    setOwnValue(defaultValue);
-  }
+  const own = useRef<HTMLSelectElement | null>(null);
+  const mergedRef = useMemo(() => mergeRefs(own, ref), [ref]);
 
-  const shown = controlled ? (value ?? "") : ownValue;
-  const choose = (next: string) => {
-    if (!controlled) setOwnValue(next);
-    onChange?.(next);
+  // While uncontrolled the element keeps the choice itself (so a form library
+  // may set it too) and starts over from defaultValue when that changes, and
+  // when the caller stops controlling it.
+  const seen = useRef({ defaultValue, controlled });
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = { defaultValue, controlled };
+    if (controlled || !own.current) return;
+    if (before.controlled || before.defaultValue !== defaultValue) own.current.value = defaultValue;
+  }, [defaultValue, controlled]);
+
+  const change = (event: ChangeEvent<HTMLSelectElement>) => {
+    onChange?.(event);
+    onValueChange?.(event.target.value);
   };
 
   return (
     <div className="relative w-full">
       <select
-        id={id}
-        name={name}
-        value={shown}
+        {...rest}
+        ref={mergedRef}
+        {...(controlled ? { value: value ?? "" } : { defaultValue })}
         disabled={disabled}
-        onChange={(event) => choose(event.target.value)}
-        onBlur={onBlur}
+        onChange={change}
         className={cn(
           FIELD_BASE,
           "cursor-pointer bg-transparent pe-11 focus:border-brand-300 focus:ring-brand-500/20 dark:border-gray-700 dark:bg-gray-900 dark:focus:border-brand-800",
           "border-gray-300 disabled:cursor-not-allowed disabled:opacity-50",
-          shown === "" ? "text-gray-400 dark:text-gray-400" : "text-gray-800 dark:text-white/90",
+          // The placeholder's grey follows the element's own choice, however it was made.
+          "text-gray-800 dark:text-white/90 has-[option[value='']:checked]:text-gray-400",
           className,
         )}
       >

@@ -1,20 +1,22 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { createRef, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { TextArea } from "./TextArea";
 
 describe("TextArea", () => {
-  it("hands over the new text itself, and calls onBlur with no argument", async () => {
+  it("hands over the new text itself beside the change event, and the blur event", async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     const onBlur = vi.fn();
+    const onEvent = vi.fn();
     function Field() {
       const [text, setText] = useState("");
       return (
         <TextArea
           value={text}
-          onChange={(next) => {
+          onChange={onEvent}
+          onValueChange={(next) => {
             onChange(next);
             setText(next);
           }}
@@ -28,7 +30,9 @@ describe("TextArea", () => {
     await user.tab();
     expect(onChange).toHaveBeenLastCalledWith("سلام");
     expect(typeof onChange.mock.calls[0][0]).toBe("string");
-    expect(onBlur).toHaveBeenCalledExactlyOnceWith();
+    expect(onEvent.mock.calls[0][0]).toMatchObject({ type: "change" });
+    expect(onBlur).toHaveBeenCalledOnce();
+    expect(onBlur.mock.calls[0][0]).toMatchObject({ type: "blur" });
     expect(field).toHaveValue("سلام");
   });
 
@@ -42,7 +46,7 @@ describe("TextArea", () => {
   it("takes no input while disabled", async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    render(<TextArea disabled onChange={onChange} />);
+    render(<TextArea disabled onValueChange={onChange} />);
     await user.type(screen.getByRole("textbox"), "x");
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -54,5 +58,30 @@ describe("TextArea", () => {
     render(<TextArea error={error} hint="حداکثر ۲۰۰ نویسه" />);
     expect(screen.getByRole("textbox")).toHaveAccessibleDescription("حداکثر ۲۰۰ نویسه");
     expect(screen.getByText("حداکثر ۲۰۰ نویسه")).toHaveClass(colour);
+  });
+
+  it("keeps what is typed when uncontrolled, and passes the element's own attributes", async () => {
+    const user = userEvent.setup();
+    const ref = createRef<HTMLTextAreaElement>();
+    render(
+      <TextArea
+        ref={ref}
+        name="note"
+        dir="auto"
+        required
+        aria-label="یادداشت"
+        aria-describedby="note-rules"
+        hint="حداکثر ۲۰۰ نویسه"
+      />,
+    );
+    const field = screen.getByRole("textbox", { name: "یادداشت" });
+    expect(ref.current).toBe(field);
+    await user.type(field, "سلام");
+    expect(field).toHaveValue("سلام");
+    expect(field).toHaveAttribute("name", "note");
+    expect(field).toHaveAttribute("dir", "auto");
+    expect(field).toBeRequired();
+    expect(field.getAttribute("aria-describedby")?.split(" ")).toHaveLength(2);
+    expect(field.getAttribute("aria-describedby")).toMatch(/^note-rules /);
   });
 });

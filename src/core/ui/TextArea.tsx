@@ -1,22 +1,21 @@
-import { useId } from "react";
+import { useId, type ChangeEvent, type ComponentPropsWithRef } from "react";
+import { joinIds } from "./ariaIds";
 import { cn } from "./cn";
 
-export type TextAreaProps = {
-  placeholder?: string;
-  rows?: number;
-  /** The text shown; null shows as empty. */
+/**
+ * Every attribute of a native textarea passes through (ref, name, required,
+ * dir, aria-*, ...), so `register(...)` of react-hook-form can be spread on it.
+ * `onChange` and `onBlur` receive the browser's events as on the element itself;
+ * `onValueChange` receives the new text alone, for callers that keep it in state.
+ */
+export type TextAreaProps = Omit<ComponentPropsWithRef<"textarea">, "value"> & {
+  /** The text shown; null shows as empty; without it the field is uncontrolled. */
   value?: string | null;
-  /** Receives the new text itself, not the event. */
-  onChange?: (value: string) => void;
-  /** Called with no argument when the field loses focus. */
-  onBlur?: () => void;
-  className?: string;
-  disabled?: boolean;
+  /** Receives the new text itself, after `onChange`. */
+  onValueChange?: (value: string) => void;
   error?: boolean;
-  /** A line of small text under the field when not empty. */
+  /** A line of small text under the field when not empty; joined to aria-describedby. */
   hint?: string;
-  name?: string;
-  id?: string;
 };
 
 function stateLook(disabled: boolean, error: boolean): string {
@@ -33,31 +32,34 @@ function stateLook(disabled: boolean, error: boolean): string {
 export function TextArea({
   placeholder = "Enter your message",
   rows = 3,
-  value = "",
+  value,
   onChange,
-  onBlur,
+  onValueChange,
   className = "",
   disabled = false,
   error = false,
   hint = "",
-  name,
-  id,
+  "aria-describedby": describedBy,
+  "aria-invalid": invalid,
+  ...rest
 }: TextAreaProps) {
   const hintId = useId();
   const showHint = Boolean(hint);
+  const change = (event: ChangeEvent<HTMLTextAreaElement>) => {
+    onChange?.(event);
+    onValueChange?.(event.target.value);
+  };
   return (
     <div className="relative">
       <textarea
-        id={id}
-        name={name}
+        {...rest}
         placeholder={placeholder}
         rows={rows}
-        value={value ?? ""}
-        onChange={(event) => onChange?.(event.target.value)}
-        onBlur={() => onBlur?.()}
+        value={value === undefined ? undefined : (value ?? "")}
+        onChange={change}
         disabled={disabled}
-        aria-invalid={error || undefined}
-        aria-describedby={showHint ? hintId : undefined}
+        aria-invalid={invalid ?? (error || undefined)}
+        aria-describedby={joinIds(describedBy, showHint && hintId)}
         className={cn(
           "block w-full rounded-lg border px-4 py-2.5 text-sm shadow-xs placeholder:text-gray-400 focus:outline-hidden focus:ring-3 dark:placeholder:text-white/30",
           stateLook(disabled, error),

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Label } from "./Label";
 import { TextInput } from "./TextInput";
@@ -67,6 +68,39 @@ describe("TextInput", () => {
   it("shows no hint line for an empty hint", () => {
     render(<TextInput placeholder="نام" hint="" />);
     expect(screen.getByPlaceholderText("نام")).not.toHaveAttribute("aria-describedby");
+  });
+});
+
+describe("TextInput attributes", () => {
+  it("passes the element's own attributes and ref, and joins the caller's description to the hint", () => {
+    const ref = createRef<HTMLInputElement>();
+    render(
+      <>
+        <p id="price-rules">به تومان</p>
+        <TextInput
+          ref={ref}
+          aria-label="قیمت"
+          name="price"
+          dir="ltr"
+          inputMode="decimal"
+          required
+          aria-describedby="price-rules"
+          hint="بدون جداکننده"
+        />
+      </>,
+    );
+    const input = screen.getByRole("textbox", { name: "قیمت" });
+    expect(ref.current).toBe(input);
+    expect(input).toHaveAttribute("dir", "ltr");
+    expect(input).toHaveAttribute("inputmode", "decimal");
+    expect(input).toHaveAttribute("name", "price");
+    expect(input).toBeRequired();
+    expect(input).toHaveAccessibleDescription("به تومان بدون جداکننده");
+  });
+
+  it("lets the caller's aria-invalid stand over the error flag", () => {
+    render(<TextInput aria-label="کد" aria-invalid={false} error />);
+    expect(screen.getByRole("textbox", { name: "کد" })).not.toBeInvalid();
   });
 });
 

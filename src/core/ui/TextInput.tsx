@@ -1,30 +1,19 @@
-import { useId, type ChangeEvent, type FocusEvent, type HTMLAttributes, type KeyboardEvent } from "react";
+import { useId, type ComponentPropsWithRef } from "react";
+import { joinIds } from "./ariaIds";
 import { cn } from "./cn";
 
-export type TextInputProps = {
-  /** "text" by default; screens also use number, email, password, tel, url, time and color. */
-  type?: string;
-  id?: string;
-  name?: string;
-  placeholder?: string;
-  autoComplete?: string;
-  list?: string;
-  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
-  min?: string | number;
-  max?: string | number;
-  step?: string | number;
-  /** The text shown; without it the input keeps what is typed by itself. */
+/**
+ * Every attribute of a native input passes through (ref, name, required, dir,
+ * inputMode, aria-*, ...), so `register(...)` of react-hook-form can be spread
+ * on it. `onChange` receives the browser's change event; read the text from its
+ * target. Without `value` the input keeps what is typed by itself.
+ */
+export type TextInputProps = Omit<ComponentPropsWithRef<"input">, "value"> & {
+  /** The text shown; without it the input is uncontrolled. */
   value?: string | number;
-  /** Receives the browser's change event; read the text from its target. */
-  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
-  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
-  onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
-  className?: string;
-  disabled?: boolean;
-  readOnly?: boolean;
   error?: boolean;
   success?: boolean;
-  /** A line of small text under the field when not empty. */
+  /** A line of small text under the field when not empty; joined to aria-describedby. */
   hint?: string;
 };
 
@@ -57,50 +46,28 @@ export function hintColor(error?: boolean, success?: boolean): string {
 export function TextInput(props: TextInputProps) {
   const {
     type = "text",
-    id,
-    name,
-    placeholder,
-    autoComplete,
-    list,
-    inputMode,
-    min,
-    max,
-    step,
-    value,
-    onChange,
-    onBlur,
-    onKeyDown,
     className = "",
     disabled = false,
     readOnly = false,
     error = false,
     success = false,
     hint,
+    "aria-describedby": describedBy,
+    "aria-invalid": invalid,
+    ...rest
   } = props;
   const hintId = useId();
   const showHint = Boolean(hint);
   return (
     <div className="relative">
       <input
+        {...rest}
         type={type}
-        id={id}
-        name={name}
-        placeholder={placeholder}
-        autoComplete={autoComplete}
-        list={list}
-        inputMode={inputMode}
-        min={min}
-        max={max}
-        step={step}
-        value={value}
-        onChange={onChange}
-        onBlur={onBlur}
-        onKeyDown={onKeyDown}
         disabled={disabled}
         readOnly={readOnly}
-        aria-invalid={error || undefined}
-        aria-describedby={showHint ? hintId : undefined}
-        className={cn(FIELD_BASE, stateLook(props), className)}
+        aria-invalid={invalid ?? (error || undefined)}
+        aria-describedby={joinIds(describedBy, showHint && hintId)}
+        className={cn(FIELD_BASE, stateLook({ disabled, readOnly, error, success }), className)}
       />
       {showHint && (
         <p id={hintId} className={cn("mt-1.5 text-xs", hintColor(error, success))}>

@@ -166,7 +166,12 @@ export function SignInForm({
               </div>
             </div>
           </div>
-          <Checkbox checked={keepLogin} onChange={setKeepLogin} label="من را وارد نگه دار" id="signin-keep" />
+          <Checkbox
+            checked={keepLogin}
+            onCheckedChange={setKeepLogin}
+            label="من را وارد نگه دار"
+            id="signin-keep"
+          />
           {message ? <InlineMessage>{message}</InlineMessage> : null}
           <Button type="submit" size="sm" disabled={loading} className="w-full">
             {loading ? "در حال ورود..." : "ورود"}
