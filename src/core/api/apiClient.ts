@@ -18,11 +18,15 @@ export interface RequestOptions {
   data?: unknown;
 }
 
+/**
+ * The client as operations see it. Replies are `unknown`: each operation maps
+ * the body into its own record with the readers of `wire.ts`, never by a cast.
+ */
 export interface ApiClient {
-  get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>>;
-  delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>>;
-  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>>;
-  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>>;
+  get(path: string, options?: RequestOptions): Promise<AxiosResponse<unknown>>;
+  delete(path: string, options?: RequestOptions): Promise<AxiosResponse<unknown>>;
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<unknown>>;
+  put(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<unknown>>;
 }
 
 export interface ApiClientOptions {

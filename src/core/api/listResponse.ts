@@ -1,6 +1,11 @@
 // List replies come in many shapes across the namespace's endpoints; this
 // turns each into rows plus, when the reply has any, one set of paging facts.
 
+import { isRecord, toNumberOr } from "./wire";
+
+// Kept here too: paging readers have always imported it from this module.
+export { toNumberOr };
+
 export interface ListMeta {
   total: number;
   page: number;
@@ -50,29 +55,6 @@ const PAGE_ALIASES = [
   "pageIndex",
 ];
 const PAGES_ALIASES = ["pages", "total_pages", "totalPages", "page_count", "pageCount"];
-
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * A number read from a reply field: numbers as they are, decimal texts (blanks
- * around ignored; blanks only read as 0), true and false as 1 and 0. Missing,
- * null, empty, unreadable or infinite values give the fallback.
- */
-export function toNumberOr(value: unknown, fallback: number): number {
-  let result: number;
-  if (typeof value === "number") result = value;
-  else if (typeof value === "boolean") result = value ? 1 : 0;
-  else if (typeof value === "string") {
-    if (value === "") return fallback;
-    const text = value.trim();
-    result = text === "" ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
-  } else return fallback;
-  return Number.isFinite(result) ? result : fallback;
-}
 
 /** The rows of a list reply and, in order, the members that may hold its paging facts. */
 export function extractListPayload(body: unknown): ListPayload {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { errorStatus } from "../api/requestErrors";
+import { isRecord } from "../api/wire";
 import { validateToken } from "./authApi";
 import { AuthContext } from "./AuthContext";
 import { readStoredToken, storeToken } from "./tokenStorage";
@@ -15,10 +16,6 @@ interface AuthState {
 }
 
 type Verdict = { valid: true; user: AuthUser | null } | { valid: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function asUser(value: unknown): AuthUser | null {
   return isRecord(value) ? value : null;

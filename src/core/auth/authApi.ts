@@ -2,6 +2,8 @@
 // came; their readers check every member.
 
 import { apiClient } from "../api/apiClient";
+import { ReplyRefusedError, requireSuccess } from "../api/replies";
+import { isRecord, readText } from "../api/wire";
 import type { CurrentUser } from "./types";
 
 const AUTH = "/admin_dashboard/v1/auth";
@@ -34,16 +36,6 @@ export async function validateToken(token: string): Promise<unknown> {
   return reply.data;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function textOr<F extends string | null>(value: unknown, fallback: F): string | F {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return fallback;
-}
-
 function idOr(value: unknown, fallback: number): number {
   if (typeof value === "number" && Number.isFinite(value)) return value;
   if (typeof value === "string" && /^\s*\d+\s*$/.test(value)) return Number(value);
@@ -52,19 +44,16 @@ function idOr(value: unknown, fallback: number): number {
 
 export async function getCurrentUser(signal?: AbortSignal): Promise<CurrentUser> {
   const reply = await apiClient.get(`${AUTH}/me`, { signal });
-  const body: unknown = reply.data;
-  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) {
-    const message = isRecord(body) ? body.message : undefined;
-    throw new Error(typeof message === "string" && message.trim() !== "" ? message : CURRENT_USER_FAILED);
-  }
+  const body = requireSuccess(reply, CURRENT_USER_FAILED);
+  if (!isRecord(body.data)) throw new ReplyRefusedError(body, reply.status, CURRENT_USER_FAILED);
   const user = body.data;
   return {
     id: idOr(user.id, 0),
-    name: textOr(user.name, ""),
-    username: textOr(user.username, ""),
-    email: textOr(user.email, ""),
-    first_name: textOr(user.first_name, null),
-    last_name: textOr(user.last_name, null),
-    avatar: textOr(user.avatar, null),
+    name: readText(user.name, ""),
+    username: readText(user.username, ""),
+    email: readText(user.email, ""),
+    first_name: readText(user.first_name, null),
+    last_name: readText(user.last_name, null),
+    avatar: readText(user.avatar, null),
   };
 }

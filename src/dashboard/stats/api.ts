@@ -1,4 +1,5 @@
 import { apiClient } from "../../core/api/apiClient";
+import { toDashboardStats } from "./statsReply";
 import type { DashboardStats, StatsParams, StatsQuery } from "./types";
 
 /**
@@ -24,10 +25,10 @@ export function statsCacheKey(params: StatsParams): string {
   return JSON.stringify(params);
 }
 
-/** The statistics document, its members at the top level; handed back unchanged. */
+/** The statistics document, its members at the top level, each read defensively. */
 export async function fetchDashboardStats(query: StatsQuery = {}): Promise<DashboardStats> {
   const params: StatsQuery = buildStatsParams(query);
   if (query.force_refresh === true) params.force_refresh = true;
-  const reply = await apiClient.get<DashboardStats>("/admin_dashboard/v1/stats", { params: { ...params } });
-  return reply.data;
+  const reply = await apiClient.get("/admin_dashboard/v1/stats", { params: { ...params } });
+  return toDashboardStats(reply.data);
 }

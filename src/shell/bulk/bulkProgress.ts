@@ -1,3 +1,4 @@
+import { isPlainObject } from "../../core/api/wire";
 import { readStoredJson } from "../../core/storage/browserStorage";
 
 // The progress of the running or last bulk job of the products list. The job
@@ -36,14 +37,6 @@ export interface BulkProgressRecord {
 }
 
 export type BulkProgressState = "running" | "succeeded" | "failed";
-
-/** A plain object (from JSON or an object literal), not an array, a date or a primitive. */
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  // Accepts objects made in another realm too: their prototype's prototype is null as well.
-  return proto === null || Object.getPrototypeOf(proto) === null;
-}
 
 function finiteOr0(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;

@@ -3,6 +3,7 @@ import { getCurrentUser } from "../../core/auth/authApi";
 import type { CurrentUser } from "../../core/auth/types";
 import { useAuth } from "../../core/auth/useAuth";
 import { ChevronDownIcon } from "../../core/icons/icons";
+import { useAbortSuperseded } from "../../core/requests/useAbortSuperseded";
 import { cn } from "../../core/ui/cn";
 import { Dropdown } from "../../core/ui/Dropdown";
 import { DropdownItem } from "../../core/ui/DropdownItem";
@@ -18,23 +19,21 @@ export function UserMenu() {
   // Fixed at mount: the panel opens rightwards in a right-to-left document.
   const [alignment] = useState(initialPanelAlignment);
 
+  const { run } = useAbortSuperseded();
+
   useEffect(() => {
-    const controller = new AbortController();
-    getCurrentUser(controller.signal).then(
-      (fetched) => {
-        if (controller.signal.aborted) return;
+    void run(getCurrentUser, {
+      onSuccess: (fetched) => {
         setUser(fetched);
         setError(null);
         setIsLoading(false);
       },
-      (reason: unknown) => {
-        if (controller.signal.aborted) return;
+      onError: (reason) => {
         setError(userMenuErrorText(reason));
         setIsLoading(false);
       },
-    );
-    return () => controller.abort();
-  }, []);
+    });
+  }, [run]);
 
   const { name, username, email } = userMenuLabels({ isLoading, fetched: user, signedIn: signedInUser });
   const close = () => setIsOpen(false);

@@ -1,20 +1,9 @@
 import { apiClient } from "../../core/api/apiClient";
+import { isRecord, readFlag, readText } from "../../core/api/wire";
 import { DEFAULT_NOTIFICATION_LIMIT, type NotificationRecord, type NotificationsResult } from "./types";
 
 const NOTIFICATIONS_PATH = "/admin_dashboard/v1/notifications";
 const MARK_READ_PATH = "/admin_dashboard/v1/notifications/read";
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-}
-
-function asReadFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === "1" || value === "true";
-}
 
 function asSeconds(value: unknown): number {
   const seconds = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
@@ -29,21 +18,21 @@ function asId(value: unknown): number | string | null {
 
 /** One list entry as a record; null for an entry that is no notification (no object, no id). */
 export function toNotificationRecord(raw: unknown): NotificationRecord | null {
-  if (!isObject(raw)) return null;
+  if (!isRecord(raw)) return null;
   const id = asId(raw.id);
   if (id === null) return null;
   return {
     id,
-    title: asText(raw.title),
-    body: asText(raw.body),
-    url: asText(raw.url),
-    read: asReadFlag(raw.read),
+    title: readText(raw.title),
+    body: readText(raw.body),
+    url: readText(raw.url),
+    read: readFlag(raw.read),
     timestamp: asSeconds(raw.timestamp),
   };
 }
 
 function unreadCountOf(body: unknown): number {
-  const count = isObject(body) ? body.unread_count : undefined;
+  const count = isRecord(body) ? body.unread_count : undefined;
   return typeof count === "number" && Number.isFinite(count) ? count : 0;
 }
 
@@ -59,7 +48,7 @@ export async function fetchNotifications({
 }: FetchNotificationsOptions = {}): Promise<NotificationsResult> {
   const reply = await apiClient.get(NOTIFICATIONS_PATH, { params: { limit }, signal });
   const body: unknown = reply?.data;
-  const list = isObject(body) && Array.isArray(body.notifications) ? body.notifications : [];
+  const list = isRecord(body) && Array.isArray(body.notifications) ? body.notifications : [];
   const notifications: NotificationRecord[] = [];
   const seen = new Set<number | string>();
   for (const raw of list) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { isCancelledRequest, logRequestFailure } from "../../core/api/requestErrors";
+import { logRequestFailure } from "../../core/api/requestErrors";
+import { useAbortSuperseded } from "../../core/requests/useAbortSuperseded";
 import { fetchNotifications, markNotificationsRead } from "./api";
 import { loadFailureText } from "./loadFailureText";
 import { BELL_NOTIFICATION_LIMIT, NOTIFICATION_POLL_INTERVAL_MS, type NotificationRecord } from "./types";
@@ -31,38 +32,32 @@ export function useBellNotifications(
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(false);
 
+  const { run, abort } = useAbortSuperseded();
+
   useEffect(() => {
     mounted.current = true;
-    let inFlight: AbortController | null = null;
-
-    const load = () => {
-      inFlight?.abort();
-      const request = new AbortController();
-      inFlight = request;
-      fetchNotifications({ limit, signal: request.signal }).then(
-        ({ notifications, unreadCount }) => {
-          if (request.signal.aborted) return;
+    const load = () =>
+      void run((signal) => fetchNotifications({ limit, signal }), {
+        onSuccess: ({ notifications, unreadCount }) => {
           setState({ notifications, unreadCount });
           setError(null);
           setLoading(false);
         },
-        (failure: unknown) => {
-          if (request.signal.aborted || isCancelledRequest(failure)) return;
+        onError: (failure) => {
           logRequestFailure("Notifications poll failed", failure);
           setError(loadFailureText(failure));
           setLoading(false);
         },
-      );
-    };
+      });
 
     load();
     const timer = window.setInterval(load, intervalMs);
     return () => {
       mounted.current = false;
       window.clearInterval(timer);
-      inFlight?.abort();
+      abort();
     };
-  }, [limit, intervalMs]);
+  }, [limit, intervalMs, run, abort]);
 
   const markRead = useCallback((item: NotificationRecord) => {
     if (item.read) return;

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Navigate, useNavigate } from "react-router";
+import { isRecord } from "../../core/api/wire";
 import { fetchCaptcha, login } from "../../core/auth/authApi";
 import { useAuth } from "../../core/auth/useAuth";
 import { PageHead } from "../../core/head/PageHead";
+import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { SignInForm, type SignInValues } from "./SignInForm";
 import { SignInLayout } from "./SignInLayout";
 import {
@@ -18,17 +20,15 @@ interface CaptchaChallenge {
 }
 
 function readCaptcha(body: unknown): CaptchaChallenge | null {
-  if (typeof body !== "object" || body === null) return null;
-  const { question, code } = body as { question?: unknown; code?: unknown };
+  if (!isRecord(body)) return null;
+  const { question, code } = body;
   if (question === undefined || question === null || code === undefined || code === null) return null;
   return { question: String(question), code };
 }
 
 function readToken(body: unknown): { token: string; user?: unknown } | null {
-  if (typeof body !== "object" || body === null) return null;
-  const { success, data } = body as { success?: unknown; data?: unknown };
-  if (success !== true || typeof data !== "object" || data === null) return null;
-  const { token, user } = data as { token?: unknown; user?: unknown };
+  if (!isRecord(body) || body.success !== true || !isRecord(body.data)) return null;
+  const { token, user } = body.data;
   if (typeof token !== "string" || token === "") return null;
   return { token, user: user ?? undefined };
 }
@@ -40,22 +40,23 @@ export function SignInPage() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Only the newest captcha request may set the captcha; a slower earlier one is dropped.
-  const captchaRequest = useRef(0);
+  const latestCaptcha = useLatestAnswer();
   const mounted = useRef(true);
 
   /** Asks for a captcha; `keptError` is the message to keep should it fail. */
-  const requestCaptcha = useCallback((keep: boolean, keptError: string | null = null) => {
-    const request = ++captchaRequest.current;
-    const settle = (challenge: CaptchaChallenge | null) => {
-      if (!mounted.current || request !== captchaRequest.current) return;
-      setCaptcha(challenge);
-      if (!challenge) setError(keep && keptError ? keptError : SIGN_IN_MESSAGES.captchaFailed);
-    };
-    return fetchCaptcha().then(
-      (body) => settle(readCaptcha(body)),
-      () => settle(null),
-    );
-  }, []);
+  const requestCaptcha = useCallback(
+    (keep: boolean, keptError: string | null = null) => {
+      const settle = (challenge: CaptchaChallenge | null) => {
+        setCaptcha(challenge);
+        if (!challenge) setError(keep && keptError ? keptError : SIGN_IN_MESSAGES.captchaFailed);
+      };
+      return latestCaptcha.run(fetchCaptcha, {
+        onSuccess: (body) => settle(readCaptcha(body)),
+        onError: () => settle(null),
+      });
+    },
+    [latestCaptcha],
+  );
 
   /** Drops the held captcha (the form shows that one is on its way) and asks for a new one. */
   const loadCaptcha = (keep: boolean, keptError: string | null = null) => {

@@ -1,4 +1,5 @@
 import { logRequestFailure } from "../../core/api/requestErrors";
+import { isRecord } from "../../core/api/wire";
 import type { NotificationQueueItem } from "./notificationQueue";
 
 /** Default period of the queue poll. */
@@ -14,10 +15,6 @@ export type SystemNotificationOptions = NotificationOptions & {
   data: Record<string, unknown>;
   timestamp: number;
 };
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
@@ -64,7 +61,7 @@ function currentPageAddress(): string {
 }
 
 export function buildNotificationOptions(item: NotificationQueueItem): SystemNotificationOptions {
-  const extra: Record<string, unknown> = isPlainRecord(item.data) ? { ...item.data } : {};
+  const extra: Record<string, unknown> = isRecord(item.data) ? { ...item.data } : {};
   // A url inside `data` wins over the item's own; one that is not allowed counts as missing.
   const url = safeNotificationUrl(extra.url) ?? safeNotificationUrl(item.url) ?? currentPageAddress();
   delete extra.url;
@@ -106,7 +103,7 @@ export async function getServiceWorkerRegistration(): Promise<ServiceWorkerRegis
  */
 export async function showSystemNotification(item: NotificationQueueItem): Promise<void> {
   if (currentNotificationPermission() !== "granted") return;
-  const safeItem: NotificationQueueItem = isPlainRecord(item) ? item : {};
+  const safeItem: NotificationQueueItem = isRecord(item) ? item : {};
   const registration = await getServiceWorkerRegistration();
   const title = notificationTitle(safeItem);
   const options = buildNotificationOptions(safeItem);
