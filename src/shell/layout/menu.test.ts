@@ -37,7 +37,7 @@ describe("findOpenGroup", () => {
     ["/products", "محصولات"],
     ["/products/attributes/specs", "محصولات"],
     ["/blog/new", "وبلاگ"],
-    ["/orders/simple", "سفارشها"],
+    ["/orders/simple", "سفارش‌ها"],
     // No prefix matching: an edit page or a deeper path opens nothing.
     ["/products/42/edit", null],
     ["/orders/7/edit", null],
