@@ -1,11 +1,16 @@
 import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/react";
 import { Badge, BADGE_COLORS, type BadgeColor, type BadgeVariant } from "./Badge";
 
 // jsdom draws no styles, so the badge's colours are read the way the browser would get them: its
 // utilities looked up in Tailwind's palette and the app's theme, in light and in dark.
-const THEME_CSS = ["node_modules/tailwindcss/theme.css", "src/index.css"]
+const THEME_CSS = [
+  createRequire(join(process.cwd(), "package.json")).resolve("tailwindcss/theme.css"),
+  join(process.cwd(), "src/index.css"),
+]
   .map((file) => readFileSync(file, "utf8"))
   .join("\n");
 const PALETTE = new Map(
@@ -19,12 +24,11 @@ const SURFACE: Record<Theme, string> = { light: "white", dark: "gray-950" };
 
 function paletteValue(name: string): string {
   let value = PALETTE.get(name);
-  for (
-    let ref = value?.match(/^var\(--color-([a-z0-9-]+)\)$/);
-    ref;
-    ref = value?.match(/^var\(--color-([a-z0-9-]+)\)$/)
-  )
-    value = PALETTE.get(ref[1]);
+  let alias = value?.match(/^var\(--color-([a-z0-9-]+)\)$/);
+  while (alias) {
+    value = PALETTE.get(alias[1]);
+    alias = value?.match(/^var\(--color-([a-z0-9-]+)\)$/);
+  }
   if (!value) throw new Error(`no colour ${name} in the theme`);
   return value;
 }
