@@ -5,9 +5,9 @@ import { API, fakeShop } from "./support";
 
 const LIST = `${API}/notifications`;
 const MARK_READ = `${API}/notifications/read`;
-const HEADING = "اعلانها";
+const HEADING = "اعلان‌ها";
 const UNTITLED = "اعلان";
-const MARK_ALL_READ = "علامتگذاری همه به عنوان خواندهشده";
+const MARK_ALL_READ = "علامت‌گذاری همه به عنوان خوانده‌شده";
 
 // The shop's seed, newest first: the first six are what the bell asks for.
 const SEEDED = seedNotifications(new Date());
@@ -31,7 +31,7 @@ function bellPanelOf(page: Page) {
     .getByRole("banner")
     .locator("div")
     .filter({ has: page.getByRole("heading", { name: HEADING, exact: true }) })
-    .filter({ has: page.getByRole("link", { name: "مشاهده همه اعلانها" }) })
+    .filter({ has: page.getByRole("link", { name: "مشاهده همه اعلان‌ها" }) })
     .last();
 }
 
@@ -129,7 +129,7 @@ test("the notifications page lists them and marks all read; the bell follows at 
 
   const main = page.getByRole("main");
   await expect(main.getByRole("heading", { name: HEADING, exact: true })).toBeVisible();
-  await expect(main.getByRole("heading", { name: "لیست اعلانها" })).toBeVisible();
+  await expect(main.getByRole("heading", { name: "لیست اعلان‌ها" })).toBeVisible();
   // The list of the card, not the breadcrumb's trail.
   const entries = main
     .getByRole("list")

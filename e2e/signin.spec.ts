@@ -18,11 +18,15 @@ async function fillIn(page: Page, answer: string | number) {
   await page.getByPlaceholder("پاسخ").fill(String(answer));
 }
 
-async function signInThroughForm(page: Page, keep = true) {
+/** Signs in through the form and returns the token the shop issued. */
+async function signInThroughForm(page: Page, keep = true): Promise<string> {
   const code = await openSignIn(page);
   await fillIn(page, await fakeShop.captchaAnswer(code));
   if (!keep) await page.getByText("من را وارد نگه دار").click();
+  const login = page.waitForResponse((response) => response.url().endsWith(`${API}/auth/login`));
   await page.getByRole("button", { name: "ورود", exact: true }).click();
+  const { data } = (await (await login).json()) as { data: { token: string } };
+  return data.token;
 }
 
 test.beforeEach(async () => {
@@ -33,7 +37,7 @@ for (const [label, viewport] of [
   ["desktop", { width: 1280, height: 800 }],
   ["phone", { width: 375, height: 740 }],
 ] as const) {
-  test.describe(`at ${label} width`, () => {
+  test.describe(`at ${label} width (${viewport.width} px)`, () => {
     test.use({ viewport });
 
     test("signing in with the captcha lands on / inside the frame", async ({ page }) => {
@@ -59,43 +63,45 @@ for (const [label, viewport] of [
       await expect(page.getByText(/چند می‌شود/)).not.toHaveText(question ?? "");
       await expect(page).toHaveURL("/signin");
     });
+
+    test("screenshots of the sign-in page in both themes", async ({ page }, testInfo) => {
+      await openSignIn(page);
+      const width = viewport.width;
+      await page.screenshot({ path: testInfo.outputPath(`signin-light-${width}.png`), fullPage: true });
+      await page.evaluate(() => document.documentElement.classList.add("dark"));
+      await page.screenshot({ path: testInfo.outputPath(`signin-dark-${width}.png`), fullPage: true });
+    });
   });
 }
 
-test("unticked, the token lives in this tab only: a reload stays signed in, a new tab does not", async ({
-  page,
-  context,
-}) => {
-  await signInThroughForm(page, false);
-  await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
-  const stored = await readStoredTokens(page);
-  expect(stored.local).toBeNull();
-  expect(stored.session).toBeTruthy();
+for (const { ticked, keptIn, notIn, newTab } of [
+  { ticked: false, keptIn: "session", notIn: "local", newTab: "is not signed in" },
+  { ticked: true, keptIn: "local", notIn: "session", newTab: "is signed in" },
+] as const) {
+  test(`${ticked ? "ticked" : "unticked"}, the issued token lives in ${keptIn} storage only; a reload stays signed in and a new tab ${newTab}`, async ({
+    page,
+    context,
+  }) => {
+    const issued = await signInThroughForm(page, ticked);
+    await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+    const stored = await readStoredTokens(page);
+    expect(stored[keptIn]).toBe(issued);
+    expect(stored[notIn]).toBeNull();
 
-  await page.reload();
-  await expect(page).toHaveURL("/");
-  await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL("/");
+    await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
 
-  const other = await context.newPage();
-  await other.goto("/");
-  await expect(other).toHaveURL("/signin");
-});
-
-test("ticked, the token lives in long-lived storage only and a new tab is signed in", async ({
-  page,
-  context,
-}) => {
-  await signInThroughForm(page, true);
-  await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
-  const stored = await readStoredTokens(page);
-  expect(stored.session).toBeNull();
-  expect(stored.local).toBeTruthy();
-
-  const other = await context.newPage();
-  await other.goto("/users");
-  await expect(other).toHaveURL("/users");
-  await expect(other.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
-});
+    const other = await context.newPage();
+    await other.goto("/users");
+    if (ticked) {
+      await expect(other).toHaveURL("/users");
+      await expect(other.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
+    } else {
+      await expect(other).toHaveURL("/signin");
+    }
+  });
+}
 
 test("the floating toggle switches the dark theme on the sign-in page", async ({ page }) => {
   await openSignIn(page);
@@ -106,16 +112,3 @@ test("the floating toggle switches the dark theme on the sign-in page", async ({
   await page.getByRole("button", { name: "تغییر پوسته" }).click();
   await expect(html).not.toHaveClass(/\bdark\b/);
 });
-
-for (const [label, viewport] of [
-  ["1280", { width: 1280, height: 800 }],
-  ["375", { width: 375, height: 740 }],
-] as const) {
-  test(`screenshots of the sign-in page in both themes at ${label} px`, async ({ page }, testInfo) => {
-    await page.setViewportSize(viewport);
-    await openSignIn(page);
-    await page.screenshot({ path: testInfo.outputPath(`signin-light-${label}.png`), fullPage: true });
-    await page.evaluate(() => document.documentElement.classList.add("dark"));
-    await page.screenshot({ path: testInfo.outputPath(`signin-dark-${label}.png`), fullPage: true });
-  });
-}

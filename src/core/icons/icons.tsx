@@ -2,8 +2,8 @@ import type { ReactNode, SVGProps } from "react";
 
 // The dashboard's own drawings. Each icon is a plain function so that a screen's
 // chunk carries only the icons it imports. By default an icon is a 1em square
-// (it follows the font size) and hidden from screen readers; the caller's props
-// replace the defaults one by one, className included.
+// (it follows the font size) and hidden from screen readers unless it is given an
+// aria-label; the caller's props replace the defaults one by one, className included.
 
 export type IconProps = SVGProps<SVGSVGElement>;
 
@@ -24,17 +24,23 @@ const STROKE: Paint = {
 };
 
 function icon(viewBox: string, paint: Paint, props: IconProps, shapes: ReactNode, className?: string) {
+  // Given a label, the icon is an image of its own (named, with the label as its tooltip);
+  // without one it is decoration next to a text that says the same.
+  const label = props["aria-label"];
+  const labelled = typeof label === "string" && label.trim() !== "";
   return (
     <svg
       width="1em"
       height="1em"
       viewBox={viewBox}
-      aria-hidden="true"
+      role={labelled ? "img" : undefined}
+      aria-hidden={labelled ? undefined : "true"}
       focusable="false"
       className={className}
       {...paint}
       {...props}
     >
+      {labelled && <title>{label}</title>}
       {shapes}
     </svg>
   );

@@ -16,6 +16,6 @@ export const UI_TEXTS = {
     editSubmit: "ذخیره تغییرات",
   },
   categories: {
-    listBreadcrumb: "دستهبندی محصولات",
+    listBreadcrumb: "دسته‌بندی محصولات",
   },
 } as const;

@@ -204,6 +204,6 @@ describe("BulkJobMenu", () => {
 
     press(screen.getByRole("button", { name: "لغو عملیات" }));
     expect(screen.queryByText("در حال لغو عملیات...")).not.toBeInTheDocument();
-    expect(screen.getByText("افزایش قیمتها")).toBeInTheDocument();
+    expect(screen.getByText("افزایش قیمت‌ها")).toBeInTheDocument();
   });
 });

@@ -27,7 +27,7 @@ describe("BulkProgressToast", () => {
     localStorage.setItem(BULK_PROGRESS_STORAGE_KEY, JSON.stringify(progressRecord()));
     render(<BulkProgressToast />);
 
-    expect(toast()).toHaveTextContent("افزایش قیمتها");
+    expect(toast()).toHaveTextContent("افزایش قیمت‌ها");
     expect(screen.getByText("۴۰٪")).toBeInTheDocument();
     expect(screen.getByText("۱۰ از ۲۵ محصول پردازش شده است.")).toBeInTheDocument();
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "40");
@@ -72,10 +72,10 @@ describe("BulkProgressToast", () => {
 
   it("fills a failed job's bar and shows its error", () => {
     render(<BulkProgressToast />);
-    publishInThisTab(progressRecord({ done: true, error: "خطا در تغییر قیمتها" }));
+    publishInThisTab(progressRecord({ done: true, error: "خطا در تغییر قیمت‌ها" }));
 
     expect(screen.getByText("خطا")).toBeInTheDocument();
-    expect(screen.getByText("خطا در تغییر قیمتها")).toBeInTheDocument();
+    expect(screen.getByText("خطا در تغییر قیمت‌ها")).toBeInTheDocument();
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100");
   });
 

@@ -7,7 +7,7 @@ import { BULK_PROGRESS_EVENT, BULK_PROGRESS_STORAGE_KEY, type BulkProgressRecord
 export function progressRecord(fields: Partial<BulkProgressRecord> = {}): BulkProgressRecord {
   return {
     key: "price-adj",
-    label: "افزایش قیمتها",
+    label: "افزایش قیمت‌ها",
     total: 25,
     processed: 10,
     percent: 40,

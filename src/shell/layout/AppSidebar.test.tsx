@@ -60,7 +60,7 @@ describe("AppSidebar active and open rules", () => {
     ["/products/new", ["افزودن محصول"], ["محصولات"]],
     ["/products", ["لیست محصولات"], ["محصولات"]],
     ["/products/42/edit", [], []],
-    ["/orders/simple", ["جستجوی سریع سفارشها"], ["سفارشها"]],
+    ["/orders/simple", ["جستجوی سریع سفارش‌ها"], ["سفارش‌ها"]],
     ["/blog/new", ["افزودن نوشته"], ["وبلاگ"]],
     ["/users", ["کاربران"], []],
     ["/orders/", [], []],
@@ -79,9 +79,9 @@ describe("AppSidebar active and open rules", () => {
 
   it("opens one group at a time and folds the open one on a second click", async () => {
     const { user, menu } = renderSidebar("/products/new");
-    await user.click(menu.getByRole("button", { name: "سفارشها" }));
-    expect(openGroups(menu)).toEqual(["سفارشها"]);
-    await user.click(menu.getByRole("button", { name: "سفارشها" }));
+    await user.click(menu.getByRole("button", { name: "سفارش‌ها" }));
+    expect(openGroups(menu)).toEqual(["سفارش‌ها"]);
+    await user.click(menu.getByRole("button", { name: "سفارش‌ها" }));
     expect(openGroups(menu)).toEqual([]);
   });
 

@@ -1,33 +1,42 @@
+import { matchRoutes } from "react-router";
 import { describe, expect, it } from "vitest";
+import { createRouteTable } from "../../app/routeTable";
+import { SCREENS } from "../../app/screens";
 import { MAIN_MENU, findOpenGroup, isActiveLink } from "./menu";
 
 const groupName = (index: number | null) => (index === null ? null : MAIN_MENU[index].name);
 
+// Persian letters (with the half-space) and blanks only: no Latin, no digits, no stray marks.
+const PERSIAN_LABEL =
+  /^[\u0621-\u064A\u067E\u0686\u0698\u06A9\u06AF\u06CC\u200C]+( [\u0621-\u064A\u067E\u0686\u0698\u06A9\u06AF\u06CC\u200C]+)*$/;
+// Its link is drawn before its screen exists; the route table's fallback takes it to the 404 page.
+const LINKS_WITHOUT_ROUTE = ["/orders/simple"];
+
+const links = MAIN_MENU.flatMap((entry) => entry.subItems ?? [entry]);
+const labels = MAIN_MENU.flatMap((entry) => [entry.name, ...(entry.subItems ?? []).map((link) => link.name)]);
+const routeTable = createRouteTable(SCREENS);
+const routedPath = (path: string) => matchRoutes(routeTable, path)?.at(-1)?.route.path;
+
 describe("MAIN_MENU", () => {
-  it("holds the 13 entries with their paths in order", () => {
-    expect(MAIN_MENU).toHaveLength(13);
-    expect(MAIN_MENU.map((entry) => entry.path ?? entry.subItems.map((link) => link.path))).toEqual([
-      "/",
-      [
-        "/products",
-        "/products/new",
-        "/products/categories",
-        "/products/brands",
-        "/products/attributes/variable",
-        "/products/attributes/specs",
-      ],
-      "/media",
-      ["/blog", "/blog/new"],
-      ["/orders", "/orders/new", "/orders/simple"],
-      "/users",
-      "/refunds",
-      "/chat",
-      "/notifications",
-      "/forms/inbox",
-      "/analytics/sales",
-      "/analytics/visits",
-      "/settings",
-    ]);
+  it.each(labels)("%s is a Persian label", (label) => {
+    expect(label).toMatch(PERSIAN_LABEL);
+  });
+
+  it("names every entry and link differently and sends no two links to one address", () => {
+    expect(new Set(labels).size).toBe(labels.length);
+    const paths = links.map((link) => link.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each(
+    links.filter((link) => !LINKS_WITHOUT_ROUTE.includes(link.path)).map((link) => [link.name, link.path]),
+  )("%s leads to %s, a route of the route table", (_name, path) => {
+    expect(routedPath(path)).not.toBe("*");
+  });
+
+  it.each(LINKS_WITHOUT_ROUTE)("%s has no route yet and falls to the 404 page", (path) => {
+    expect(links.map((link) => link.path)).toContain(path);
+    expect(routedPath(path)).toBe("*");
   });
 });
 
@@ -37,7 +46,7 @@ describe("findOpenGroup", () => {
     ["/products", "محصولات"],
     ["/products/attributes/specs", "محصولات"],
     ["/blog/new", "وبلاگ"],
-    ["/orders/simple", "سفارشها"],
+    ["/orders/simple", "سفارش‌ها"],
     // No prefix matching: an edit page or a deeper path opens nothing.
     ["/products/42/edit", null],
     ["/orders/7/edit", null],

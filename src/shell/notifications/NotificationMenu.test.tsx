@@ -39,10 +39,10 @@ function renderBell() {
   );
 }
 
-const trigger = () => screen.getByRole("button", { name: "اعلانها" });
+const trigger = () => screen.getByRole("button", { name: "اعلان‌ها" });
 const address = () => screen.getByRole("status", { name: "address" }).textContent;
 const unreadDot = () => screen.queryByTestId("notification-unread-dot");
-const panelHeading = () => screen.queryByRole("heading", { name: "اعلانها" });
+const panelHeading = () => screen.queryByRole("heading", { name: "اعلان‌ها" });
 
 async function openPanel() {
   fireEvent.click(trigger());
@@ -171,11 +171,11 @@ describe("NotificationMenu", () => {
   it("closes with its close button and with the link to every notification", async () => {
     renderBell();
     await openPanel();
-    fireEvent.click(screen.getByRole("button", { name: "بستن اعلانها" }));
+    fireEvent.click(screen.getByRole("button", { name: "بستن اعلان‌ها" }));
     expect(panelHeading()).not.toBeInTheDocument();
 
     await openPanel();
-    fireEvent.click(screen.getByRole("link", { name: "مشاهده همه اعلانها" }));
+    fireEvent.click(screen.getByRole("link", { name: "مشاهده همه اعلان‌ها" }));
     expect(panelHeading()).not.toBeInTheDocument();
     expect(address()).toBe("/notifications");
   });

@@ -30,7 +30,7 @@ function renderPage() {
 }
 
 const unreadMarks = () => screen.queryAllByTestId("notification-unread-mark");
-const markAll = () => screen.getByRole("button", { name: "علامتگذاری همه به عنوان خواندهشده" });
+const markAll = () => screen.getByRole("button", { name: "علامت‌گذاری همه به عنوان خوانده‌شده" });
 
 async function settle() {
   await act(async () => {
@@ -41,14 +41,14 @@ async function settle() {
 describe("NotificationsPage", () => {
   it("lists up to 80 notifications under its heading, after a loading line", async () => {
     renderPage();
-    expect(screen.getByText("در حال بارگذاری اعلانها...")).toBeInTheDocument();
+    expect(screen.getByText("در حال بارگذاری اعلان‌ها...")).toBeInTheDocument();
     expect(await screen.findByRole("link", { name: /سفارش جدید/ })).toHaveAttribute("href", "/orders/1");
     expect(screen.getByRole("link", { name: /پیام تازه/ })).toHaveAttribute("href", "/chat");
-    expect(screen.getByRole("heading", { level: 2, name: "اعلانها" })).toBeInTheDocument();
-    expect(screen.getByRole("heading", { level: 3, name: "لیست اعلانها" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 2, name: "اعلان‌ها" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 3, name: "لیست اعلان‌ها" })).toBeInTheDocument();
     expect(shop.listRequests).toEqual([{ limit: "80" }]);
     expect(unreadMarks()).toHaveLength(2);
-    expect(document.title).toBe("اعلانها");
+    expect(document.title).toBe("اعلان‌ها");
   });
 
   it("opening an item from the page marks nothing read", async () => {
