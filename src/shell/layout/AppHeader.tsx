@@ -4,6 +4,7 @@ import { cn } from "../../core/ui/cn";
 import { BulkJobMenu } from "../bulk/BulkJobMenu";
 import { NotificationMenu } from "../notifications/NotificationMenu";
 import { FullLogo } from "./FullLogo";
+import { HeaderMenuGroup } from "./HeaderMenuGroup";
 import { isNarrowWindow } from "./sidebarWidth";
 import { ThemeToggleButton } from "./ThemeToggleButton";
 import { UserMenu } from "./UserMenu";
@@ -80,12 +81,14 @@ export function AppHeader() {
             "w-full items-center justify-between gap-4 px-5 py-4 shadow-sm lg:flex lg:justify-end lg:px-0 lg:shadow-none",
           )}
         >
-          <div className="flex items-center gap-2 sm:gap-3">
-            <BulkJobMenu />
-            <ThemeToggleButton />
-            <NotificationMenu />
-          </div>
-          <UserMenu />
+          <HeaderMenuGroup>
+            <div className="flex items-center gap-2 sm:gap-3">
+              <BulkJobMenu />
+              <ThemeToggleButton />
+              <NotificationMenu />
+            </div>
+            <UserMenu />
+          </HeaderMenuGroup>
         </div>
       </div>
     </header>
