@@ -37,11 +37,12 @@ export function UserMenu() {
   const { name, username, email } = userMenuLabels({ isLoading, fetched: user, signedIn: signedInUser });
 
   return (
-    <div className="relative" dir="ltr">
+    // min-w-0: on a 320 px phone the name gives way, not the page's width.
+    <div className="relative min-w-0" dir="ltr">
       <button
         {...triggerProps}
         type="button"
-        className="dropdown-toggle flex cursor-pointer items-center gap-3 rounded-full text-gray-700 dark:text-gray-300"
+        className="dropdown-toggle flex max-w-full cursor-pointer items-center gap-3 rounded-full text-gray-700 dark:text-gray-300"
       >
         <ChevronDownIcon
           aria-hidden="true"
@@ -50,10 +51,10 @@ export function UserMenu() {
             isOpen && "rotate-180",
           )}
         />
-        <span dir="rtl" className="flex min-w-0 flex-col items-start text-start leading-tight">
-          <span className="max-w-40 truncate text-sm font-medium">{name}</span>
+        <span dir="rtl" className="flex min-w-0 max-w-40 flex-col items-start text-start leading-tight">
+          <span className="max-w-full truncate text-sm font-medium">{name}</span>
           {username && (
-            <span dir="ltr" className="max-w-40 truncate text-xs text-gray-500 dark:text-gray-400">
+            <span dir="ltr" className="max-w-full truncate text-xs text-gray-500 dark:text-gray-400">
               @{username}
             </span>
           )}
