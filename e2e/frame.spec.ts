@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { INSTALL_COUNT_KEY } from "./frameSupport";
 import { fakeShop, readStoredTokens, signInByApi } from "./support";
 
 const ADMIN_NAME = "سارا احمدی";
@@ -105,3 +106,117 @@ for (const [label, viewport] of [
     }
   });
 }
+
+test("the dark theme turns scroll bars and native controls dark with it", async ({ page }) => {
+  await page.goto("/");
+  const colorScheme = () => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+  expect(await colorScheme()).toBe("light");
+  await page.getByRole("banner").getByRole("button", { name: "تغییر پوسته" }).click();
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+  expect(await colorScheme()).toBe("dark");
+});
+
+test.describe("the header's menus", () => {
+  interface HeaderMenu {
+    name: string;
+    trigger: (banner: Locator) => Locator;
+    /** Something only the open panel shows. */
+    inside: (banner: Locator) => Locator;
+  }
+  const MENUS: HeaderMenu[] = [
+    {
+      name: "bulk jobs",
+      trigger: (banner) => banner.getByRole("button", { name: "عملیات گروهی" }),
+      inside: (banner) => banner.getByRole("heading", { name: "عملیات گروهی" }),
+    },
+    {
+      name: "bell",
+      trigger: (banner) => banner.getByRole("button", { name: /^اعلان‌ها(،|$)/ }),
+      inside: (banner) => banner.getByRole("link", { name: "مشاهده همه اعلان‌ها" }),
+    },
+    {
+      name: "user",
+      trigger: (banner) => banner.getByRole("button", { name: new RegExp(ADMIN_NAME) }),
+      inside: (banner) => banner.getByRole("link", { name: "خروج" }),
+    },
+  ];
+
+  test.beforeEach(async ({ page }) => {
+    // No install dialog taking the clicks meant for the header.
+    await page.evaluate((key) => localStorage.setItem(key, "3"), INSTALL_COUNT_KEY);
+  });
+
+  /** Opens the header's action row where it folds away, and waits for the user's name. */
+  async function openHeader(page: Page, width: number): Promise<Locator> {
+    await page.setViewportSize({ width, height: 740 });
+    await page.goto("/");
+    const banner = page.getByRole("banner");
+    if (width < 1024) await banner.getByRole("button", { name: "Toggle Header Actions" }).click();
+    await expect(MENUS[2].trigger(banner)).toBeVisible();
+    return banner;
+  }
+
+  /** The panel's edges: the nearest absolutely placed box around what it shows. */
+  function panelEdges(inside: Locator) {
+    return inside.evaluate((element) => {
+      let box: Element | null = element;
+      while (box && getComputedStyle(box).position !== "absolute") box = box.parentElement;
+      const rect = (box ?? element).getBoundingClientRect();
+      return { left: rect.left, right: rect.right };
+    });
+  }
+
+  for (const width of [320, 375, 1280]) {
+    test(`at ${width} px each panel opens inside the window and the page never grows sideways`, async ({
+      page,
+    }, testInfo) => {
+      const banner = await openHeader(page, width);
+      for (const menu of MENUS) {
+        await menu.trigger(banner).click();
+        const inside = menu.inside(banner);
+        await expect(inside).toBeVisible();
+        const edges = await panelEdges(inside);
+        const { innerWidth, scrollWidth } = await page.evaluate(() => ({
+          innerWidth: window.innerWidth,
+          scrollWidth: document.documentElement.scrollWidth,
+        }));
+        expect(edges.left, `${menu.name} panel's left edge`).toBeGreaterThanOrEqual(0);
+        expect(edges.right, `${menu.name} panel's right edge`).toBeLessThanOrEqual(innerWidth);
+        expect(scrollWidth, `page width with the ${menu.name} panel open`).toBeLessThanOrEqual(innerWidth);
+        if (menu.name === "bell") await page.screenshot({ path: testInfo.outputPath(`bell-${width}.png`) });
+        await menu.trigger(banner).click();
+        await expect(inside).toBeHidden();
+      }
+    });
+  }
+
+  test("Escape closes the open menu and gives the focus back to its trigger", async ({ page }) => {
+    const banner = await openHeader(page, 1280);
+    for (const menu of MENUS) {
+      const trigger = menu.trigger(banner);
+      await trigger.click();
+      await expect(menu.inside(banner)).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(menu.inside(banner)).toBeHidden();
+      await expect(trigger).toHaveAttribute("aria-expanded", "false");
+      await expect(trigger).toBeFocused();
+    }
+  });
+
+  test("opening one menu closes the one that was open", async ({ page }) => {
+    const banner = await openHeader(page, 375);
+    const [bulk, bell, user] = MENUS;
+    await bell.trigger(banner).click();
+    await expect(bell.inside(banner)).toBeVisible();
+
+    await user.trigger(banner).click();
+    await expect(user.inside(banner)).toBeVisible();
+    await expect(bell.inside(banner)).toBeHidden();
+
+    await bulk.trigger(banner).click();
+    await expect(bulk.inside(banner)).toBeVisible();
+    await expect(user.inside(banner)).toBeHidden();
+    await expect(bell.trigger(banner)).toHaveAttribute("aria-expanded", "false");
+    await expect(user.trigger(banner)).toHaveAttribute("aria-expanded", "false");
+  });
+});

@@ -21,9 +21,13 @@ interface ListReply {
   unread_count: number;
 }
 
+/** The bell is named by the heading, followed by the unread count when there are unread ones. */
 function bellOf(page: Page) {
-  return page.getByRole("banner").getByRole("button", { name: HEADING, exact: true });
+  return page.getByRole("banner").getByRole("button", { name: new RegExp(`^${HEADING}(،|$)`) });
 }
+
+const bellName = (unread: number) =>
+  unread > 0 ? `${HEADING}، ${unread.toLocaleString("fa-IR")} خوانده\u200cنشده` : HEADING;
 
 /** The open bell panel: the box holding its heading and its link to the page. */
 function bellPanelOf(page: Page) {
@@ -53,7 +57,7 @@ test("the bell shows the unread dot and the six newest notifications, each leadi
   await page.goto("/");
 
   const bell = bellOf(page);
-  await expect(bell.getByTestId("notification-unread-dot")).toBeVisible();
+  await expect(bell).toHaveAccessibleName(bellName(SEEDED_UNREAD));
   await bell.click();
   const panel = bellPanelOf(page);
   const entries = panel.getByRole("listitem");
@@ -116,7 +120,7 @@ for (const { id, path, unread } of [
     // The bell shows it read too, and still marks the other unread ones.
     await bell.click();
     await expect(entries.nth(index).getByTestId("notification-unread-mark")).toHaveCount(0);
-    await expect(bell.getByTestId("notification-unread-dot")).toBeVisible();
+    await expect(bell).toHaveAccessibleName(bellName(expectedUnread));
   });
 }
 
@@ -142,8 +146,8 @@ test("the notifications page lists them and marks all read; the bell follows at 
     (r) => r.method === "GET" && r.path === LIST && r.query.limit === "80",
   );
   expect(pageLoads).toHaveLength(1);
-  const bellDot = bellOf(page).getByTestId("notification-unread-dot");
-  await expect(bellDot).toBeVisible();
+  const bell = bellOf(page);
+  await expect(bell).toHaveAccessibleName(bellName(SEEDED_UNREAD));
   await page.screenshot({ path: testInfo.outputPath("notifications-page.png") });
 
   await main.getByRole("button", { name: MARK_ALL_READ }).click();
@@ -156,8 +160,8 @@ test("the notifications page lists them and marks all read; the bell follows at 
   expect(server.notifications.every((item) => item.read)).toBe(true);
 
   // The bell keeps its own state until it asks the server again.
-  await expect(bellDot).toBeVisible();
+  await expect(bell).toHaveAccessibleName(bellName(SEEDED_UNREAD));
   await page.clock.runFor(15_000);
-  await expect(bellDot).toHaveCount(0);
+  await expect(bell).toHaveAccessibleName(HEADING);
   await page.screenshot({ path: testInfo.outputPath("notifications-page-all-read.png") });
 });

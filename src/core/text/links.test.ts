@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isMobileViewport, openLink } from "./links";
+import { isMobileViewport, openLink, safeWebUrl } from "./links";
 
 // A matchMedia that answers max-width queries for a window of the given width.
 function stubWindowWidth(width: number) {
@@ -83,5 +83,52 @@ describe("openLink", () => {
     }
     expect(open).not.toHaveBeenCalled();
     expect(window.location.href).toBe(before);
+  });
+});
+
+describe("safeWebUrl", () => {
+  const base = "https://admin.shop.ir/orders/12";
+
+  it.each([
+    // This origin: its path, query and fragment, with one leading slash.
+    ["/products/7?tab=notes#top", "/products/7?tab=notes#top"],
+    ["https://admin.shop.ir/chat", "/chat"],
+    ["edit", "/orders/edit"],
+    ["?page=2", "/orders/12?page=2"],
+    ["https://admin.shop.ir//evil.example/x", "/evil.example/x"],
+    // Elsewhere: whole, as the browser writes it.
+    ["HTTP://Shop.IR/a b", "http://shop.ir/a%20b"],
+    ["https://admin.shop.ir:8443/x", "https://admin.shop.ir:8443/x"],
+    ["//cdn.example/doc.pdf", "https://cdn.example/doc.pdf"],
+    ["/\\evil.example/x", "https://evil.example/x"],
+    // Neither.
+    ["javascript:alert(1)", null],
+    [" JavaScript:alert(1)", null],
+    ["java\tscript:alert(1)", null],
+    ["data:text/html,<b>x</b>", null],
+    ["blob:https://admin.shop.ir/5f0c", null],
+    ["mailto:owner@shop.ir", null],
+    ["file:///etc/passwd", null],
+    ["https://[broken", null],
+    ["", null],
+    ["   ", null],
+    [42, null],
+    [null, null],
+  ])("%j → %j", (value, expected) => {
+    expect(safeWebUrl(value, base)).toBe(expected);
+  });
+
+  it.each([
+    ["https://admin.shop.ir/chat", "https://admin.shop.ir/chat"],
+    ["/chat", null],
+    ["//cdn.example/doc.pdf", null],
+    ["javascript:alert(1)", null],
+  ])("without a base admits complete addresses only: %j → %j", (value, expected) => {
+    expect(safeWebUrl(value, null)).toBe(expected);
+  });
+
+  it("reads against the page's address by default", () => {
+    expect(safeWebUrl(`${window.location.origin}//orders`)).toBe("/orders");
+    expect(safeWebUrl("https://shop.example/")).toBe("https://shop.example/");
   });
 });

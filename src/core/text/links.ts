@@ -15,19 +15,53 @@ export function isMobileViewport(): boolean {
   }
 }
 
-/** The absolute address to follow, or null when it is not safe to follow. */
-function safeAddress(url: unknown): string | null {
-  if (typeof url !== "string" || url.trim() === "") return null;
+function pageAddress(): string | null {
+  return typeof window === "undefined" ? null : window.location.href;
+}
+
+// "//host" and "/\\host" read as addresses on another host; a path of this
+// origin starts with exactly one slash.
+function withOneLeadingSlash(path: string): string {
+  return path.replace(/^[/\\]+/, "/");
+}
+
+/**
+ * A link from the server made safe to follow, or null. The value is read
+ * against `base` (the page's address by default; null admits complete
+ * addresses only). An address on base's own origin comes back as its path,
+ * query and fragment with exactly one leading slash ("/orders/12?tab=notes");
+ * an http(s) address elsewhere comes back whole, as the browser writes it.
+ * Other schemes ("javascript:", "data:", "blob:", "mailto:"), blank or
+ * unreadable text and anything but text give null.
+ */
+export function safeWebUrl(value: unknown, base: string | null = pageAddress()): string | null {
+  if (typeof value !== "string" || value.trim() === "") return null;
   let parsed: URL;
   try {
-    parsed = new URL(url, window.location.href);
+    parsed = base === null ? new URL(value) : new URL(value, base);
   } catch {
     return null;
   }
-  if (parsed.protocol === "http:" || parsed.protocol === "https:") return parsed.href;
-  // blob: addresses carry the origin that made them.
-  if (parsed.protocol === "blob:" && parsed.origin === window.location.origin) return parsed.href;
-  return null;
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return null;
+  // base parsed, or the line above would have thrown.
+  if (base !== null && parsed.origin === new URL(base).origin) {
+    return withOneLeadingSlash(parsed.pathname) + parsed.search + parsed.hash;
+  }
+  return parsed.href;
+}
+
+/** The absolute address to follow: a safe web address, or an object address this origin made. */
+function followableAddress(url: unknown): string | null {
+  const safe = safeWebUrl(url);
+  if (safe !== null) return new URL(safe, window.location.href).href;
+  if (typeof url !== "string") return null;
+  try {
+    const parsed = new URL(url);
+    // blob: addresses carry the origin that made them.
+    return parsed.protocol === "blob:" && parsed.origin === window.location.origin ? parsed.href : null;
+  } catch {
+    return null;
+  }
 }
 
 // A new tab never gets a handle back to the dashboard, whatever features are asked for.
@@ -48,7 +82,7 @@ function guardedFeatures(features: string): string {
  */
 export function openLink(url: string, features = "noopener,noreferrer"): void {
   if (typeof window === "undefined") return;
-  const address = safeAddress(url);
+  const address = followableAddress(url);
   if (address === null) return;
   if (isMobileViewport()) {
     window.location.assign(address);

@@ -11,6 +11,8 @@ export interface DropdownProps {
   children?: ReactNode;
   className?: string;
   alignment?: "start" | "end";
+  /** The panel's left edge in pixels from its positioned ancestor's; given, it replaces the alignment. */
+  offsetLeft?: number;
   style?: CSSProperties;
   /** Receives the panel's element while it is drawn, and null when it goes. */
   innerRef?: Ref<HTMLDivElement>;
@@ -31,6 +33,7 @@ export function Dropdown({
   children,
   className = "",
   alignment = "end",
+  offsetLeft,
   style,
   innerRef,
 }: DropdownProps) {
@@ -60,7 +63,12 @@ export function Dropdown({
 
   if (!isOpen) return null;
 
-  const placement: CSSProperties = alignment === "start" ? { insetInlineStart: 0 } : { insetInlineEnd: 0 };
+  const placement: CSSProperties =
+    offsetLeft !== undefined
+      ? { left: offsetLeft }
+      : alignment === "start"
+        ? { insetInlineStart: 0 }
+        : { insetInlineEnd: 0 };
 
   return (
     <div

@@ -50,9 +50,11 @@ describe("BulkJobMenu", () => {
   });
 
   it.each([
-    ["near the window's left edge", 10, "start"],
-    ["with room on its left", 900, "end"],
-  ])("places its panel by the header rule when the trigger sits %s", (_name, triggerLeft, alignment) => {
+    // Opens rightwards, pulled to 16 px inside the window.
+    ["near the window's left edge", 10, 16],
+    // Opens leftwards, its right edge on the trigger's (944 − 320).
+    ["with room on its left", 900, 624],
+  ])("places its panel inside the window when the trigger sits %s", (_name, triggerLeft, panelLeft) => {
     document.documentElement.dir = "rtl";
     vi.spyOn(window, "innerWidth", "get").mockReturnValue(1280);
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
@@ -63,8 +65,8 @@ describe("BulkJobMenu", () => {
     try {
       openMenu();
       const panel = screen.getByText("عملیات گروهی", { selector: "h3" }).parentElement?.parentElement;
-      const style = panel?.getAttribute("style") ?? "";
-      expect(style).toContain(alignment === "start" ? "inset-inline-start: 0" : "inset-inline-end: 0");
+      // Without layout the trigger is the box the panel is positioned in.
+      expect(panel?.style.left).toBe(`${panelLeft - triggerLeft}px`);
     } finally {
       document.documentElement.removeAttribute("dir");
     }

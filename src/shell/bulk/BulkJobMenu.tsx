@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { writeStorage } from "../../core/storage/browserStorage";
 import { Button } from "../../core/ui/Button";
 import { Dropdown } from "../../core/ui/Dropdown";
 import { cn } from "../../core/ui/cn";
-import { measurePanelAlignment, type PanelAlignment } from "../layout/panelPlacement";
 import {
   BULK_CANCEL_STORAGE_KEY,
   BULK_MENU_CLEAR_DELAY_MS,
@@ -18,6 +17,7 @@ import { BulkStatusLine } from "./BulkStatusLine";
 import { processedCountText } from "./bulkText";
 import { ClipboardDrawing, SpinnerRing } from "./bulkDrawings";
 import { HEADER_ROUND_BUTTON } from "../layout/headerButton";
+import { useHeaderMenu } from "../layout/useHeaderMenu";
 
 const CANCELLING_LABEL = "در حال لغو عملیات...";
 
@@ -34,9 +34,7 @@ const DOT_BY_STATE = {
  */
 export function BulkJobMenu() {
   const [record, setRecord] = useState<BulkProgressRecord | null>(() => readBulkProgress());
-  const [isOpen, setIsOpen] = useState(false);
-  const [alignment, setAlignment] = useState<PanelAlignment>("end");
-  const triggerRef = useRef<HTMLButtonElement>(null);
+  const { triggerProps, panelProps } = useHeaderMenu();
 
   useEffect(() => {
     const onProgress = (event: Event) => setRecord(recordFromProgressEvent(event));
@@ -52,12 +50,6 @@ export function BulkJobMenu() {
     return () => window.clearTimeout(timer);
   }, [record]);
 
-  // The panel is measured as soon as it is drawn, that is each time it opens.
-  const placePanel = useCallback((panel: HTMLDivElement | null) => {
-    if (panel && triggerRef.current) setAlignment(measurePanelAlignment(triggerRef.current, panel));
-  }, []);
-
-  const closeMenu = useCallback(() => setIsOpen(false), []);
   const state = record ? bulkProgressState(record) : null;
 
   const requestCancel = () => {
@@ -71,13 +63,10 @@ export function BulkJobMenu() {
   return (
     <div className="relative" dir="ltr">
       <button
-        ref={triggerRef}
+        {...triggerProps}
         type="button"
         className={cn("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
-        aria-haspopup="menu"
-        aria-expanded={isOpen}
         aria-label="عملیات گروهی"
-        onClick={() => setIsOpen((open) => !open)}
       >
         {state === "running" ? (
           <SpinnerRing className="size-5 animate-[spin_0.9s_linear_infinite] text-brand-500" />
@@ -92,13 +81,7 @@ export function BulkJobMenu() {
         )}
       </button>
 
-      <Dropdown
-        isOpen={isOpen}
-        onClose={closeMenu}
-        alignment={alignment}
-        innerRef={placePanel}
-        className="mt-3 w-80 p-4"
-      >
+      <Dropdown {...panelProps} className="mt-3 w-80 max-w-[calc(100vw-32px)] p-4">
         <div dir="rtl" className="text-start">
           <h3 className="mb-3 text-sm font-semibold text-gray-800 dark:text-white">عملیات گروهی</h3>
           {record && state ? (

@@ -4,6 +4,7 @@ import { cn } from "../../core/ui/cn";
 import { BulkJobMenu } from "../bulk/BulkJobMenu";
 import { NotificationMenu } from "../notifications/NotificationMenu";
 import { FullLogo } from "./FullLogo";
+import { HeaderMenuGroup } from "./HeaderMenuGroup";
 import { isNarrowWindow } from "./sidebarWidth";
 import { ThemeToggleButton } from "./ThemeToggleButton";
 import { UserMenu } from "./UserMenu";
@@ -53,7 +54,8 @@ export function AppHeader() {
 
   return (
     <header className="sticky top-0 z-[60] flex w-full border-b border-gray-200 bg-white dark:border-gray-800 dark:bg-gray-900">
-      <div className="flex grow flex-col items-center justify-between lg:flex-row lg:px-6">
+      {/* min-w-0 lets the rows narrow below their content (the user's name truncates) instead of widening the page. */}
+      <div className="flex min-w-0 grow flex-col items-center justify-between lg:flex-row lg:px-6">
         <div className="flex h-16 w-full items-center justify-between gap-2 border-b border-gray-200 px-3 sm:gap-4 lg:h-auto lg:justify-normal lg:border-b-0 lg:px-0 lg:py-4 dark:border-gray-800">
           <button type="button" aria-label="Toggle Sidebar" onClick={onToggle} className={squareButtonClass}>
             {isMobileOpen ? <CrossGlyph /> : <BarsGlyph />}
@@ -80,12 +82,14 @@ export function AppHeader() {
             "w-full items-center justify-between gap-4 px-5 py-4 shadow-sm lg:flex lg:justify-end lg:px-0 lg:shadow-none",
           )}
         >
-          <div className="flex items-center gap-2 sm:gap-3">
-            <BulkJobMenu />
-            <ThemeToggleButton />
-            <NotificationMenu />
-          </div>
-          <UserMenu />
+          <HeaderMenuGroup>
+            <div className="flex items-center gap-2 sm:gap-3">
+              <BulkJobMenu />
+              <ThemeToggleButton />
+              <NotificationMenu />
+            </div>
+            <UserMenu />
+          </HeaderMenuGroup>
         </div>
       </div>
     </header>

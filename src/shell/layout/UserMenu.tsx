@@ -7,17 +7,15 @@ import { useAbortSuperseded } from "../../core/requests/useAbortSuperseded";
 import { cn } from "../../core/ui/cn";
 import { Dropdown } from "../../core/ui/Dropdown";
 import { DropdownItem } from "../../core/ui/DropdownItem";
-import { initialPanelAlignment } from "./panelPlacement";
+import { useHeaderMenu } from "./useHeaderMenu";
 import { userMenuErrorText, userMenuLabels } from "./userMenuLabels";
 
 export function UserMenu() {
   const { user: signedInUser, logout } = useAuth();
-  const [isOpen, setIsOpen] = useState(false);
+  const { isOpen, close, triggerProps, panelProps } = useHeaderMenu();
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  // Fixed at mount: the panel opens rightwards in a right-to-left document.
-  const [alignment] = useState(initialPanelAlignment);
 
   const { run } = useAbortSuperseded();
 
@@ -36,16 +34,14 @@ export function UserMenu() {
   }, [run]);
 
   const { name, username, email } = userMenuLabels({ isLoading, fetched: user, signedIn: signedInUser });
-  const close = () => setIsOpen(false);
 
   return (
-    <div className="relative" dir="ltr">
+    // min-w-0: on a 320 px phone the name gives way, not the page's width.
+    <div className="relative min-w-0" dir="ltr">
       <button
+        {...triggerProps}
         type="button"
-        className="dropdown-toggle flex cursor-pointer items-center gap-3 rounded-full text-gray-700 dark:text-gray-300"
-        aria-haspopup="menu"
-        aria-expanded={isOpen}
-        onClick={() => setIsOpen((open) => !open)}
+        className="dropdown-toggle flex max-w-full cursor-pointer items-center gap-3 rounded-full text-gray-700 dark:text-gray-300"
       >
         <ChevronDownIcon
           aria-hidden="true"
@@ -54,10 +50,10 @@ export function UserMenu() {
             isOpen && "rotate-180",
           )}
         />
-        <span dir="rtl" className="flex min-w-0 flex-col items-start text-start leading-tight">
-          <span className="max-w-40 truncate text-sm font-medium">{name}</span>
+        <span dir="rtl" className="flex min-w-0 max-w-40 flex-col items-start text-start leading-tight">
+          <span className="max-w-full truncate text-sm font-medium">{name}</span>
           {username && (
-            <span dir="ltr" className="max-w-40 truncate text-xs text-gray-500 dark:text-gray-400">
+            <span dir="ltr" className="max-w-full truncate text-xs text-gray-500 dark:text-gray-400">
               @{username}
             </span>
           )}
@@ -71,12 +67,7 @@ export function UserMenu() {
         />
       </button>
 
-      <Dropdown
-        isOpen={isOpen}
-        onClose={close}
-        alignment={alignment}
-        className="mt-4 flex w-72 max-w-[calc(100vw-32px)] flex-col p-3"
-      >
+      <Dropdown {...panelProps} className="mt-4 flex w-72 max-w-[calc(100vw-32px)] flex-col p-3">
         <div dir="rtl" className="flex flex-col">
           <div className="border-b border-gray-200 px-3 pb-3 dark:border-gray-800">
             <span className="block truncate font-medium text-gray-800 dark:text-gray-100">{name}</span>

@@ -39,9 +39,10 @@ function renderBell() {
   );
 }
 
-const trigger = () => screen.getByRole("button", { name: "اعلان‌ها" });
+// The bell is named by the heading, followed by the unread count when there are unread ones.
+const trigger = () => screen.getByRole("button", { name: /^اعلان‌ها(،|$)/ });
 const address = () => screen.getByRole("status", { name: "address" }).textContent;
-const unreadDot = () => screen.queryByTestId("notification-unread-dot");
+const unreadName = (count: string) => `اعلان‌ها، ${count} خوانده‌نشده`;
 const panelHeading = () => screen.queryByRole("heading", { name: "اعلان‌ها" });
 
 async function openPanel() {
@@ -73,14 +74,15 @@ describe("NotificationMenu", () => {
     expect(shop.listRequests).toHaveLength(3);
   });
 
-  it("shows the unread dot while the server counts unread ones, following each poll", async () => {
+  it("names the server's unread count in the bell, following each poll", async () => {
     shop.reset([notification(1), notification(2), notification(3, { read: true })]);
     renderBell();
-    await eventually(() => expect(unreadDot()).toBeInTheDocument());
+    expect(trigger()).toHaveAccessibleName("اعلان‌ها");
+    await eventually(() => expect(trigger()).toHaveAccessibleName(unreadName("۲")));
 
     shop.list.forEach((item) => (item.read = true));
     await advanceAsync(15_000);
-    await eventually(() => expect(unreadDot()).not.toBeInTheDocument());
+    await eventually(() => expect(trigger()).toHaveAccessibleName("اعلان‌ها"));
   });
 
   it("drops the answer of a load that a newer poll superseded", async () => {
@@ -110,14 +112,14 @@ describe("NotificationMenu", () => {
       notification(8, { title: "پیام خوانده", url: "/messages", read: true }),
     ]);
     renderBell();
-    await eventually(() => expect(unreadDot()).toBeInTheDocument());
+    await eventually(() => expect(trigger()).toHaveAccessibleName(unreadName("۱")));
     await openPanel();
 
     fireEvent.click(screen.getByRole("link", { name: /سفارش جدید/ }));
     expect(address()).toBe("/orders/12/edit");
     expect(panelHeading()).not.toBeInTheDocument();
     await eventually(() => expect(shop.readRequests).toEqual([{ body: { ids: [7] } }]));
-    await eventually(() => expect(unreadDot()).not.toBeInTheDocument());
+    await eventually(() => expect(trigger()).toHaveAccessibleName("اعلان‌ها"));
 
     // An item already read sends nothing.
     await openPanel();
@@ -149,7 +151,7 @@ describe("NotificationMenu", () => {
         .every((arg) => typeof arg === "string"),
     ).toBe(true);
 
-    expect(unreadDot()).toBeInTheDocument();
+    expect(trigger()).toHaveAccessibleName(unreadName("۱"));
     await openPanel();
     expect(screen.getByTestId("notification-unread-mark")).toBeInTheDocument();
   });
@@ -196,23 +198,40 @@ describe("NotificationMenu", () => {
     expect(panelHeading()).not.toBeInTheDocument();
   });
 
-  it("moves the panel and the dot to the side with room when the panel opens", async () => {
-    document.documentElement.setAttribute("dir", "rtl");
-    shop.reset([notification(1)]);
-    // A trigger far from the window's left edge: the panel fits opening leftwards.
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-      const box =
-        this.tagName === "BUTTON"
-          ? { left: 800, right: 844, width: 44 }
-          : { left: 0, right: 360, width: 360 };
-      return { ...box, top: 0, bottom: 0, height: 0, x: box.left, y: 0, toJSON: () => ({}) } as DOMRect;
-    });
-    renderBell();
-    await eventually(() => expect(unreadDot()).toBeInTheDocument());
-    // A right-to-left page starts with the panel opening rightwards.
-    expect(unreadDot()).toHaveClass("start-0.5");
+  it.each([
+    // Room on the trigger's left: the panel opens leftwards, its right edge on the trigger's.
+    {
+      where: "with room on its left",
+      triggerLeft: 800,
+      viewportWidth: 1024,
+      panelWidth: 360,
+      panelLeft: 484,
+    },
+    // The bell of a 375 px phone: opening leftwards would start 100 px off the screen.
+    { where: "on a phone", triggerLeft: 199, viewportWidth: 375, panelWidth: 343, panelLeft: 16 },
+  ])(
+    "opens the panel inside the window and moves the dot to its side when the trigger sits $where",
+    async ({ triggerLeft, viewportWidth, panelWidth, panelLeft }) => {
+      document.documentElement.setAttribute("dir", "rtl");
+      vi.spyOn(window, "innerWidth", "get").mockReturnValue(viewportWidth);
+      shop.reset([notification(1)]);
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const [left, width] = this.tagName === "BUTTON" ? [triggerLeft, 44] : [0, panelWidth];
+        return DOMRect.fromRect({ x: left, y: 0, width, height: 40 });
+      });
+      renderBell();
+      await eventually(() => expect(trigger()).toHaveAccessibleName(unreadName("۱")));
+      // The dot is the trigger's only span; a right-to-left page starts with the panel opening rightwards.
+      const dot = () => trigger().querySelector("span");
+      expect(dot()).toHaveClass("start-0.5");
 
-    await openPanel();
-    expect(unreadDot()).toHaveClass("end-0.5");
-  });
+      await openPanel();
+      expect(dot()).toHaveClass("end-0.5");
+      // Without layout the trigger is the box the panel is positioned in.
+      const panel = panelHeading()?.closest<HTMLElement>("[style]");
+      expect(panel?.style.left).toBe(`${panelLeft - triggerLeft}px`);
+    },
+  );
 });

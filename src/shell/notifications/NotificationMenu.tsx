@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { Link } from "react-router";
+import { formatNumberFa } from "../../core/text/numbers";
 import { Dropdown } from "../../core/ui/Dropdown";
 import { cn } from "../../core/ui/cn";
-import { initialPanelAlignment, measurePanelAlignment, type PanelAlignment } from "../layout/panelPlacement";
+import { useHeaderMenu } from "../layout/useHeaderMenu";
 import { NotificationList } from "./NotificationList";
 import { NOTIFICATION_TEXTS } from "./texts";
 import type { NotificationRecord } from "./types";
@@ -28,22 +28,16 @@ function BellDrawing() {
   );
 }
 
+/** The bell's name: the heading, and how many are unread when any are (the dot only shows that some are). */
+function bellLabel(unreadCount: number): string {
+  if (!(unreadCount > 0)) return NOTIFICATION_TEXTS.HEADING;
+  return `${NOTIFICATION_TEXTS.HEADING}، ${formatNumberFa(Math.ceil(unreadCount))} خوانده‌نشده`;
+}
+
 /** The header's bell: the newest notifications, polled, with an unread mark. */
 export function NotificationMenu() {
   const { notifications, unreadCount, loading, error, markRead } = useBellNotifications();
-  const [isOpen, setIsOpen] = useState(false);
-  const [alignment, setAlignment] = useState<PanelAlignment>(initialPanelAlignment);
-  const triggerRef = useRef<HTMLButtonElement>(null);
-  const panelRef = useRef<HTMLDivElement | null>(null);
-
-  const close = useCallback(() => setIsOpen(false), []);
-
-  // Placed again at each opening and whenever the list grows or shrinks under an open panel.
-  const itemCount = notifications.length;
-  useLayoutEffect(() => {
-    if (!isOpen || !triggerRef.current || !panelRef.current) return;
-    setAlignment(measurePanelAlignment(triggerRef.current, panelRef.current));
-  }, [isOpen, itemCount]);
+  const { close, alignment, triggerProps, panelProps } = useHeaderMenu();
 
   const handleItemClick = (item: NotificationRecord) => {
     close();
@@ -54,17 +48,13 @@ export function NotificationMenu() {
     // Laid out left to right so that "start" opens the panel rightwards from the trigger.
     <div dir="ltr" className="relative">
       <button
-        ref={triggerRef}
+        {...triggerProps}
         type="button"
-        aria-label={NOTIFICATION_TEXTS.HEADING}
-        aria-haspopup="menu"
-        aria-expanded={isOpen}
-        onClick={() => setIsOpen((open) => !open)}
+        aria-label={bellLabel(unreadCount)}
         className={cn("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
       >
         {unreadCount > 0 && (
           <span
-            data-testid="notification-unread-dot"
             aria-hidden="true"
             // Inside this left-to-right box "start" is the left corner.
             className={cn(
@@ -79,10 +69,7 @@ export function NotificationMenu() {
       </button>
 
       <Dropdown
-        isOpen={isOpen}
-        onClose={close}
-        alignment={alignment}
-        innerRef={panelRef}
+        {...panelProps}
         className="mt-4 flex h-[30rem] max-h-[calc(100vh-6rem)] w-[22rem] max-w-[calc(100vw-32px)] flex-col p-3 sm:w-[360px]"
       >
         <div dir="rtl" className="flex min-h-0 flex-1 flex-col">

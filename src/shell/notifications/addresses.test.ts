@@ -70,6 +70,7 @@ describe("notificationTarget", () => {
     { url: "//evil.example/orders", target: { kind: "none" } },
     { url: "https://admin.shop.ir//evil.example/x", target: { kind: "in-app", path: "/evil.example/x" } },
     { url: "", target: { kind: "none" } },
+    { url: "   ", target: { kind: "none" } },
   ] as const)("$url", ({ url, target }) => {
     expect(notificationTarget(url, here)).toEqual(target);
   });

@@ -1,3 +1,5 @@
+import { safeWebUrl } from "../../core/text/links";
+
 // Where a notification's address leads. The server writes addresses of the
 // shop's old admin screens and of other hosts of the same site; the rules
 // below turn the ones the dashboard can show into in-app paths and let only
@@ -41,24 +43,19 @@ function asInAppPath(path: string): string {
   return path.replace(/^[/\\]+/, "/");
 }
 
-function isWebProtocol(protocol: string): boolean {
-  return protocol === "http:" || protocol === "https:";
-}
-
 /** The in-app address a notification leads to, or null when it leads out of the dashboard or nowhere. */
 export function resolveInAppUrl(
   url: string | null | undefined,
   here: CurrentPlace | undefined = browserPlace(),
 ): string | null {
   if (!url) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url, here?.origin);
-  } catch {
+  // "javascript:", "data:" and the like never become a path of ours.
+  const safe = here ? safeWebUrl(url, here.origin) : null;
+  if (!here || safe === null) {
+    // A path that cannot be read against the page's origin (none, or an opaque one) is taken as written.
     return url.startsWith("/") ? asInAppPath(rewriteNotificationPath(url)) : null;
   }
-  // "javascript:", "data:" and the like never become a path of ours.
-  if (!isWebProtocol(parsed.protocol) || !here) return null;
+  const parsed = new URL(safe, here.origin);
   const path = rewriteNotificationPath(parsed.pathname);
   const candidate = asInAppPath(path + parsed.search + parsed.hash);
   if (parsed.origin === here.origin) return candidate;
@@ -68,13 +65,7 @@ export function resolveInAppUrl(
 
 /** The address for a new tab: only a complete http(s) address qualifies. */
 export function externalNotificationUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const parsed = new URL(url);
-    return isWebProtocol(parsed.protocol) ? parsed.href : null;
-  } catch {
-    return null;
-  }
+  return safeWebUrl(url, null);
 }
 
 /** How a notification's entry behaves: an in-app link, a link to a new tab, or a plain entry. */

@@ -1,5 +1,6 @@
 import { logRequestFailure } from "../../core/api/requestErrors";
 import { isRecord } from "../../core/api/wire";
+import { safeWebUrl } from "../../core/text/links";
 import type { NotificationQueueItem } from "./notificationQueue";
 
 /** Default period of the queue poll. */
@@ -42,18 +43,11 @@ export function currentNotificationPermission(): NotificationPermission | null {
 
 /**
  * The address a click on the notification may lead to. The site's service
- * worker opens it, so only web addresses of the page's own origin or http(s)
- * pass; anything else ("javascript:", "data:", ...) counts as missing.
+ * worker opens it, so only a path of the page's own origin or an http(s)
+ * address passes; anything else ("javascript:", "data:", ...) counts as missing.
  */
 export function safeNotificationUrl(value: unknown): string | undefined {
-  if (typeof value !== "string" || value.trim() === "" || typeof window === "undefined") return undefined;
-  try {
-    const parsed = new URL(value, window.location.href);
-    if (parsed.origin === window.location.origin) return value;
-    return parsed.protocol === "http:" || parsed.protocol === "https:" ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  return safeWebUrl(value) ?? undefined;
 }
 
 function currentPageAddress(): string {
