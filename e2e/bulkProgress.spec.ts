@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { BulkProgressRecord } from "../src/shell/bulk/bulkProgress";
 import { signInToFrame } from "./frameSupport";
+import { expectAccessible } from "./axe";
 import { APP_ORIGIN, fakeShop } from "./support";
 
 // What the products list writes at every step of a bulk job.
@@ -114,6 +115,8 @@ test("a running job stored before the page loads shows in the toast and in the b
   await expect(panel).toContainText(`${countsLine(record)} محصول پردازش شده`);
   await expect(panel.getByRole("button", { name: "لغو عملیات" })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("bulk-running.png") });
+  await expectAccessible(page, { label: "bulk menu, running", include: panel, checkBothThemes: true });
+  await expectAccessible(page, { label: "frame with the toast", checkBothThemes: true });
 });
 
 test("a job announced in this tab brings up the toast and fills the menu, up to its end", async ({
@@ -126,6 +129,7 @@ test("a job announced in this tab brings up the toast and fills the menu, up to 
   await trigger.click();
   const panel = menuPanelOf(page);
   await expect(panel).toContainText("هیچ عملیاتی در حال انجام نیست.");
+  await expectAccessible(page, { label: "bulk menu, empty", include: panel, checkBothThemes: true });
 
   const running = progress(8);
   await writeProgress(page, running, true);
@@ -143,6 +147,8 @@ test("a job announced in this tab brings up the toast and fills the menu, up to 
   await expect(panel).toContainText("عملیات با موفقیت به پایان رسید.");
   await expect(trigger.locator('[data-state="succeeded"]')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("bulk-succeeded.png") });
+  await expectAccessible(page, { label: "bulk menu, succeeded", include: panel, checkBothThemes: true });
+  await expectAccessible(page, { label: "frame with the finished toast", checkBothThemes: true });
 });
 
 test("progress written by a second tab reaches the shown toast through the storage event", async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { INSTALL_COUNT_KEY } from "./frameSupport";
 import { fakeShop, readStoredTokens, signInByApi } from "./support";
 
@@ -17,6 +18,7 @@ test("the theme toggle of the header switches the class dark", async ({ page }) 
   await expect(html).toHaveClass(/\bdark\b/);
   await page.getByRole("banner").getByRole("button", { name: "تغییر پوسته" }).click();
   await expect(html).not.toHaveClass(/\bdark\b/);
+  await expectAccessible(page, { label: "frame", checkBothThemes: true });
 });
 
 test.describe("below 1024 px", () => {
@@ -59,7 +61,14 @@ test("the user menu shows the server's name and its sign-out link lands on /sign
   const trigger = page.getByRole("button", { name: new RegExp(ADMIN_NAME) });
   await expect(trigger).toBeVisible();
   await trigger.click();
-  await page.getByRole("link", { name: "خروج" }).click();
+  const signOut = page.getByRole("link", { name: "خروج" });
+  await expect(signOut).toBeVisible();
+  await expectAccessible(page, {
+    label: "user menu",
+    include: page.getByRole("banner").locator("div").filter({ has: signOut }).last(),
+    checkBothThemes: true,
+  });
+  await signOut.click();
 
   await expect(page).toHaveURL("/signin");
   await expect(page.getByRole("heading", { name: "ورود مدیر" })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { seedNotifications, type NotificationWire } from "../fake-shop/notifications";
 import { shopGet, signInToFrame } from "./frameSupport";
+import { expectAccessible } from "./axe";
 import { API, fakeShop } from "./support";
 
 const LIST = `${API}/notifications`;
@@ -81,6 +82,8 @@ test("the bell shows the unread dot and the six newest notifications, each leadi
   const listLoads = (await fakeShop.requests()).filter((r) => r.method === "GET" && r.path === LIST);
   expect(listLoads.map((r) => r.query.limit)).toEqual(["6"]);
   await page.screenshot({ path: testInfo.outputPath("bell-open.png") });
+  await expectAccessible(page, { label: "bell panel", include: panel, checkBothThemes: true });
+  await expectAccessible(page, { label: "frame with the bell open", checkBothThemes: true });
 });
 
 // Ids of the seed: 512 "/dashboard/orders/1250/edit", 511 "/messages", 510 an
@@ -164,4 +167,5 @@ test("the notifications page lists them and marks all read; the bell follows at 
   await page.clock.runFor(15_000);
   await expect(bell).toHaveAccessibleName(HEADING);
   await page.screenshot({ path: testInfo.outputPath("notifications-page-all-read.png") });
+  await expectAccessible(page, { label: "notifications page", checkBothThemes: true });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { fakeShop, signInByApi } from "./support";
 
 const NOT_FOUND_TEXT = "We can’t seem to find the page you are looking for!";
@@ -31,6 +32,7 @@ for (const signedIn of [false, true]) {
     await expect(page.getByRole("link", { name: "Back to Home Page" })).toHaveAttribute("href", "/");
     expect(seen).not.toContain("/signin");
     await page.screenshot({ path: test.info().outputPath("not-found.png") });
+    await expectAccessible(page, { label: "404 page", checkBothThemes: true });
   });
 }
 

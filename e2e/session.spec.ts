@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { API, APP_ORIGIN, fakeShop, headerOf, readStoredTokens, signInByApi, storeToken } from "./support";
 
 const VALIDATE = `${API}/auth/validate`;
@@ -23,6 +24,7 @@ for (const kind of ["local", "session"] as const) {
     expect(await readStoredTokens(page)).toEqual(
       kind === "local" ? { local: token, session: null } : { local: null, session: token },
     );
+    await expectAccessible(page, { label: "orders screen", checkBothThemes: true });
   });
 }
 

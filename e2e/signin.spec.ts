@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { API, SAMPLE_ADMIN, fakeShop, readStoredTokens } from "./support";
 
 const CAPTCHA = `${API}/auth/captcha`;
@@ -46,6 +47,7 @@ for (const [label, viewport] of [
       await expect(page).toHaveURL("/");
       await expect(page.getByRole("button", { name: "Toggle Sidebar" })).toBeVisible();
       await expect(page.getByRole("heading", { name: "داشبورد" })).toBeVisible();
+      await expectAccessible(page, { label: "home after sign-in", checkBothThemes: true });
     });
 
     test("a wrong captcha answer shows the server's message and a new captcha with the answer cleared", async ({
@@ -62,6 +64,7 @@ for (const [label, viewport] of [
       await expect(page.getByPlaceholder("پاسخ")).toHaveValue("");
       await expect(page.getByText(/چند می‌شود/)).not.toHaveText(question ?? "");
       await expect(page).toHaveURL("/signin");
+      await expectAccessible(page, { label: "sign-in with the refusal", checkBothThemes: true });
     });
 
     test("screenshots of the sign-in page in both themes", async ({ page }, testInfo) => {

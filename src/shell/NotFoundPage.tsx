@@ -19,7 +19,7 @@ export function NotFoundPage() {
         className="relative z-1 flex min-h-dvh flex-col items-center justify-center overflow-hidden bg-white p-6 dark:bg-gray-900"
       >
         <GridBackground />
-        <div className="mx-auto w-full max-w-[242px] text-center sm:max-w-[472px]">
+        <main className="mx-auto w-full max-w-[242px] text-center sm:max-w-[472px]">
           <h1 className="mb-8 text-4xl font-bold text-gray-800 sm:text-5xl dark:text-white/90">ERROR</h1>
           <img src={`${base}images/error/404.svg`} alt="404" className="mx-auto dark:hidden" />
           <img src={`${base}images/error/404-dark.svg`} alt="404" className="mx-auto hidden dark:block" />
@@ -32,10 +32,10 @@ export function NotFoundPage() {
           >
             Back to Home Page
           </Link>
-        </div>
-        <p className="absolute inset-x-0 bottom-6 text-center text-sm text-gray-500 dark:text-gray-400">
+        </main>
+        <footer className="absolute inset-x-0 bottom-6 text-center text-sm text-gray-500 dark:text-gray-400">
           &copy; {year} - TVQ
-        </p>
+        </footer>
       </div>
     </>
   );

@@ -24,7 +24,7 @@ const SIZE_LOOK: Record<ButtonSize, string> = {
 };
 
 const VARIANT_LOOK: Record<ButtonVariant, string> = {
-  primary: "bg-brand-500 text-white shadow-xs enabled:hover:bg-brand-600 disabled:bg-brand-300",
+  primary: "bg-brand-600 text-white shadow-xs enabled:hover:bg-brand-700 disabled:bg-brand-300",
   outline:
     "bg-white text-gray-700 ring-1 ring-gray-300 ring-inset enabled:hover:bg-gray-50 dark:bg-gray-800 dark:text-gray-400 dark:ring-gray-700 dark:enabled:hover:bg-white/5 dark:enabled:hover:text-gray-300",
 };

@@ -12,7 +12,7 @@ describe("PageBreadcrumb", () => {
         <PageBreadcrumb pageTitle={"کیف &amp; کفش"} />
       </MemoryRouter>,
     );
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent(/^کیف & کفش$/);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^کیف & کفش$/);
     const crumbs = within(screen.getByRole("list")).getAllByRole("listitem");
     expect(crumbs.map((crumb) => crumb.textContent)).toEqual(["خانه", "کیف & کفش"]);
     expect(crumbs[1]).toHaveAttribute("aria-current", "page");

@@ -13,7 +13,7 @@ export function PageBreadcrumb({ pageTitle }: PageBreadcrumbProps) {
   const title = decodeHtmlEntities(pageTitle);
   return (
     <div className="mb-6 flex flex-wrap items-center justify-between gap-3">
-      <h2 className="text-xl font-semibold text-gray-800 dark:text-white/90">{title}</h2>
+      <h1 className="text-xl font-semibold text-gray-800 dark:text-white/90">{title}</h1>
       <nav aria-label={TRAIL_LABEL}>
         <ol className="flex items-center gap-1.5">
           <li>

@@ -101,7 +101,7 @@ export function BulkJobMenu() {
                 <p className="text-xs break-words text-red-600 dark:text-red-400">{record.error}</p>
               )}
               {state === "succeeded" && (
-                <p className="text-xs text-green-600 dark:text-green-400">عملیات با موفقیت به پایان رسید.</p>
+                <p className="text-xs text-green-700 dark:text-green-400">عملیات با موفقیت به پایان رسید.</p>
               )}
               {state === "running" && (
                 <Button size="sm" variant="outline" className="w-full" onClick={requestCancel}>
@@ -110,7 +110,7 @@ export function BulkJobMenu() {
               )}
             </div>
           ) : (
-            <div className="flex flex-col items-center gap-2 py-4 text-center text-gray-400 dark:text-gray-500">
+            <div className="flex flex-col items-center gap-2 py-4 text-center text-gray-500 dark:text-gray-400">
               <ClipboardDrawing className="size-10" />
               <p className="text-sm">هیچ عملیاتی در حال انجام نیست.</p>
             </div>

@@ -1,6 +1,9 @@
 import { cn } from "../../core/ui/cn";
 import { clampPercent, type BulkProgressState } from "./bulkProgress";
 
+// A progress bar needs a name of its own; the job's label stands beside it as text.
+const BAR_NAME = "پیشرفت عملیات گروهی";
+
 const FILL_BY_STATE: Record<BulkProgressState, string> = {
   running: "bg-brand-500",
   succeeded: "bg-green-500",
@@ -19,6 +22,7 @@ export function BulkProgressBar({ state, fill }: BulkProgressBarProps) {
     <div
       className="h-2 w-full overflow-hidden rounded-full bg-gray-100 dark:bg-gray-800"
       role="progressbar"
+      aria-label={BAR_NAME}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(width)}

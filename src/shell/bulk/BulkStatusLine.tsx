@@ -4,7 +4,7 @@ import { bulkStatusText } from "./bulkText";
 
 const STATUS_COLOR: Record<BulkProgressState, string> = {
   running: "text-brand-600 dark:text-brand-400",
-  succeeded: "text-green-600 dark:text-green-400",
+  succeeded: "text-green-700 dark:text-green-400",
   failed: "text-red-600 dark:text-red-400",
 };
 

@@ -103,7 +103,7 @@ export function AppSidebar() {
         <nav className="mb-6">
           <h2
             className={cn(
-              "mb-4 flex text-xs leading-5 text-gray-400 uppercase",
+              "mb-4 flex text-xs leading-5 text-gray-500 uppercase dark:text-gray-400",
               isWide ? "justify-start" : "lg:justify-center",
             )}
           >

@@ -33,9 +33,9 @@ function EntryContent({ item, leads }: { item: NotificationRecord; leads: boolea
       {item.body && (
         <span className="mt-1 line-clamp-2 text-sm text-gray-500 dark:text-gray-400">{item.body}</span>
       )}
-      <span className="mt-2 flex items-center justify-between gap-2 text-xs text-gray-400 dark:text-gray-500">
+      <span className="mt-2 flex items-center justify-between gap-2 text-xs text-gray-500 dark:text-gray-400">
         <span>{formatNotificationTime(item.timestamp)}</span>
-        {leads && <span className="text-brand-500 dark:text-brand-400">{NOTIFICATION_TEXTS.VIEW}</span>}
+        {leads && <span className="text-brand-600 dark:text-brand-400">{NOTIFICATION_TEXTS.VIEW}</span>}
       </span>
     </>
   );

@@ -44,7 +44,7 @@ describe("NotificationsPage", () => {
     expect(screen.getByText("در حال بارگذاری اعلان‌ها...")).toBeInTheDocument();
     expect(await screen.findByRole("link", { name: /سفارش جدید/ })).toHaveAttribute("href", "/orders/1");
     expect(screen.getByRole("link", { name: /پیام تازه/ })).toHaveAttribute("href", "/chat");
-    expect(screen.getByRole("heading", { level: 2, name: "اعلان‌ها" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1, name: "اعلان‌ها" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { level: 3, name: "لیست اعلان‌ها" })).toBeInTheDocument();
     expect(shop.listRequests).toEqual([{ limit: "80" }]);
     expect(unreadMarks()).toHaveLength(2);
