@@ -5,7 +5,14 @@ import type { IncomingHttpHeaders } from "node:http";
 import { documentReply, fail, ok } from "./envelope";
 import { persianDigits } from "./format";
 import type { Router } from "./router";
-import type { AdminUser, FakeStore } from "./store";
+import {
+  adminAccount,
+  areaState,
+  optionsOf,
+  type AdminAccount,
+  type AdminUser,
+  type FakeStore,
+} from "./store";
 
 export const AUTH_MESSAGES = {
   signedIn: "ورود با موفقیت انجام شد.",
@@ -18,6 +25,22 @@ export const AUTH_MESSAGES = {
 // Unanswered captchas are dropped oldest first beyond this many.
 const MAX_OPEN_CAPTCHAS = 500;
 
+export interface AuthState {
+  admin: AdminAccount;
+  /** Captcha code to its answer; each code is used once. */
+  captchas: Map<string, number>;
+  /** Issued token to the user id it signs in. */
+  tokens: Map<string, number>;
+}
+
+const state = areaState<AuthState>("auth");
+export const authOf = state.of;
+
+/** The administrator back at the store's sign-in; issued tokens and captchas forgotten. */
+export function seed(store: FakeStore): void {
+  state.set(store, { admin: adminAccount(optionsOf(store)), captchas: new Map(), tokens: new Map() });
+}
+
 export interface CaptchaChallenge {
   question: string;
   code: string;
@@ -27,11 +50,12 @@ export function issueCaptcha(store: FakeStore): CaptchaChallenge {
   const first = randomInt(1, 10);
   const second = randomInt(1, 10);
   const code = randomBytes(12).toString("hex");
-  store.captchas.set(code, first + second);
-  while (store.captchas.size > MAX_OPEN_CAPTCHAS) {
-    const oldest = store.captchas.keys().next().value;
+  const { captchas } = authOf(store);
+  captchas.set(code, first + second);
+  while (captchas.size > MAX_OPEN_CAPTCHAS) {
+    const oldest = captchas.keys().next().value;
     if (oldest === undefined) break;
-    store.captchas.delete(oldest);
+    captchas.delete(oldest);
   }
   return { question: `حاصل ${persianDigits(first)} + ${persianDigits(second)} چند می‌شود؟`, code };
 }
@@ -39,23 +63,24 @@ export function issueCaptcha(store: FakeStore): CaptchaChallenge {
 /** True when the answer is right; the captcha is used up either way. */
 export function consumeCaptcha(store: FakeStore, code: unknown, answer: unknown): boolean {
   if (typeof code !== "string") return false;
-  const expected = store.captchas.get(code);
+  const { captchas } = authOf(store);
+  const expected = captchas.get(code);
   if (expected === undefined) return false;
-  store.captchas.delete(code);
+  captchas.delete(code);
   const given = typeof answer === "string" && answer.trim() !== "" ? Number(answer) : answer;
   return given === expected;
 }
 
-export function issueToken(store: FakeStore, userId = store.admin.user.id): string {
+export function issueToken(store: FakeStore, userId = authOf(store).admin.user.id): string {
   const token = randomBytes(24).toString("base64url");
-  store.tokens.set(token, userId);
+  authOf(store).tokens.set(token, userId);
   return token;
 }
 
 export function userForToken(store: FakeStore, token: unknown): AdminUser | null {
   if (typeof token !== "string" || token === "") return null;
-  const userId = store.tokens.get(token);
-  return userId === store.admin.user.id ? store.admin.user : null;
+  const { tokens, admin } = authOf(store);
+  return tokens.get(token) === admin.user.id ? admin.user : null;
 }
 
 function headerText(value: string | string[] | undefined): string {
@@ -100,7 +125,7 @@ export function register(api: Router, store: FakeStore): void {
       if (!consumeCaptcha(store, field(body, "captcha_code"), field(body, "captcha_answer"))) {
         return fail(400, AUTH_MESSAGES.wrongCaptcha);
       }
-      const { user, password: expected } = store.admin;
+      const { user, password: expected } = authOf(store).admin;
       if (username.trim() !== user.username || password !== expected) {
         return fail(401, AUTH_MESSAGES.wrongCredentials);
       }
