@@ -8,7 +8,7 @@ import { REST_ROOT } from "../../core/api/config";
 import { AppLayout } from "./AppLayout";
 import { FrameProviders, currentUserHandler, currentUserReply, signedInAs } from "./frameTestShop";
 import { SidebarProvider } from "./SidebarProvider";
-import { resizeViewport, setViewportWidth } from "./testViewport";
+import { resizeViewport, setViewportWidth } from "../../test/viewport";
 
 const server = setupServer(
   currentUserHandler(currentUserReply({ id: 1, name: "مدیر فروشگاه", username: "admin" })),

@@ -1,0 +1,63 @@
+// Draws a screen as the application does: its providers around a router at
+// `path`, with the route table or a given element. See src/test/README.md.
+import { render, type RenderResult } from "@testing-library/react";
+import { StrictMode, type ComponentType, type ReactNode } from "react";
+import { MemoryRouter } from "react-router";
+import { RouteTable } from "../app/routeTable";
+import { SCREENS, type ScreenSet } from "../app/screens";
+import { AuthContext } from "../core/auth/AuthContext";
+import { AuthProvider } from "../core/auth/AuthProvider";
+import type { AuthContextValue } from "../core/auth/types";
+import { PageHeadProvider } from "../core/head/PageHeadProvider";
+import { ThemeProvider } from "../core/theme/ThemeProvider";
+import { DashboardDataProvider } from "../dashboard/stats/DashboardDataProvider";
+import { activeFakeShop } from "./fakeShopServer";
+
+export interface RenderScreenOptions {
+  /**
+   * True (the default): the fake shop's token is stored, and AuthProvider
+   * validates it against the shop as at start-up. False: no token is stored.
+   * Needs `useFakeShop()` in the test file unless `auth` is given.
+   */
+  signedIn?: boolean;
+  /** A sign-in state of the test's own (see `authWith`) in place of AuthProvider. */
+  auth?: AuthContextValue;
+  /** Drawn inside the router in place of the route table. */
+  element?: ReactNode;
+  /** The route table's screens (the application's own by default) and its frame. */
+  screens?: ScreenSet;
+  frame?: ComponentType;
+  /** The router's history before `path`, oldest first. */
+  history?: string[];
+  /** Under StrictMode, as the application runs. */
+  strict?: boolean;
+}
+
+export function renderScreen(path: string, options: RenderScreenOptions = {}): RenderResult {
+  const { signedIn = true, auth, element, screens = SCREENS, frame, history = [], strict = false } = options;
+  if (!auth) {
+    const shop = activeFakeShop();
+    if (shop) {
+      if (signedIn) shop.signIn();
+      else shop.signOut();
+    } else if (signedIn) {
+      throw new Error("renderScreen signed in needs useFakeShop() in the test file, or an `auth` of its own");
+    }
+  }
+
+  const routed = (
+    <MemoryRouter initialEntries={[...history, path]} initialIndex={history.length}>
+      {element ?? <RouteTable screens={screens} frame={frame} />}
+    </MemoryRouter>
+  );
+  const tree = (
+    <DashboardDataProvider>
+      <ThemeProvider>
+        <PageHeadProvider>
+          {auth ? <AuthContext.Provider value={auth}>{routed}</AuthContext.Provider> : <AuthProvider>{routed}</AuthProvider>}
+        </PageHeadProvider>
+      </ThemeProvider>
+    </DashboardDataProvider>
+  );
+  return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+}
