@@ -2,7 +2,7 @@
 // `path`, with the route table or a given element. See src/test/README.md.
 import { render, type RenderResult } from "@testing-library/react";
 import { StrictMode, type ComponentType, type ReactNode } from "react";
-import { MemoryRouter } from "react-router";
+import { BrowserRouter, MemoryRouter } from "react-router";
 import { RouteTable } from "../app/routeTable";
 import { SCREENS, type ScreenSet } from "../app/screens";
 import { AuthContext } from "../core/auth/AuthContext";
@@ -29,12 +29,19 @@ export interface RenderScreenOptions {
   frame?: ComponentType;
   /** The router's history before `path`, oldest first. */
   history?: string[];
+  /**
+   * A router on the window's own history, moved to `path` first, for code
+   * that reads the address bar itself (the frame's address watchdog); a
+   * memory router otherwise.
+   */
+  browserHistory?: boolean;
   /** Under StrictMode, as the application runs. */
   strict?: boolean;
 }
 
 export function renderScreen(path: string, options: RenderScreenOptions = {}): RenderResult {
   const { signedIn = true, auth, element, screens = SCREENS, frame, history = [], strict = false } = options;
+  const browserHistory = options.browserHistory ?? false;
   if (!auth) {
     const shop = activeFakeShop();
     if (shop) {
@@ -45,9 +52,13 @@ export function renderScreen(path: string, options: RenderScreenOptions = {}): R
     }
   }
 
-  const routed = (
+  const content = element ?? <RouteTable screens={screens} frame={frame} />;
+  if (browserHistory) window.history.replaceState(null, "", path);
+  const routed = browserHistory ? (
+    <BrowserRouter>{content}</BrowserRouter>
+  ) : (
     <MemoryRouter initialEntries={[...history, path]} initialIndex={history.length}>
-      {element ?? <RouteTable screens={screens} frame={frame} />}
+      {content}
     </MemoryRouter>
   );
   const tree = (
