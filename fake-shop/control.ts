@@ -40,6 +40,8 @@ export interface LoggedRequest {
   /** Path under "/wp-json", e.g. "/admin_dashboard/v1/auth/validate". */
   path: string;
   query: Query;
+  /** The query as sent, in its order: "?a=1&b=2", or "" without one. */
+  search: string;
   /** Names in lower case, as received. */
   headers: IncomingHttpHeaders;
   body: unknown;

@@ -174,6 +174,7 @@ async function answer(
     method,
     path: restPath,
     query,
+    search: url.search,
     headers: { ...request.headers },
     body: parsed.body,
     at: Date.now(),
