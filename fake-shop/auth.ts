@@ -31,6 +31,11 @@ export interface AuthState {
   captchas: Map<string, number>;
   /** Issued token to the user id it signs in. */
   tokens: Map<string, number>;
+  /**
+   * Captchas to hand out before any made up at random, oldest first: the
+   * fixtures' "captchas" collection (`{question, code, answer}`, taken as sent).
+   */
+  upcomingCaptchas: unknown[];
 }
 
 const state = areaState<AuthState>("auth");
@@ -38,12 +43,33 @@ export const authOf = state.of;
 
 /** The administrator back at the store's sign-in; issued tokens and captchas forgotten. */
 export function seed(store: FakeStore): void {
-  state.set(store, { admin: adminAccount(optionsOf(store)), captchas: new Map(), tokens: new Map() });
+  state.set(store, {
+    admin: adminAccount(optionsOf(store)),
+    captchas: new Map(),
+    tokens: new Map(),
+    upcomingCaptchas: [],
+  });
+}
+
+export function collections(store: FakeStore): Record<string, unknown[]> {
+  return { captchas: authOf(store).upcomingCaptchas };
 }
 
 export interface CaptchaChallenge {
   question: string;
   code: string;
+}
+
+/** The next seeded captcha, answered as a whole number when its answer is one; null when none waits. */
+function takeUpcomingCaptcha(store: FakeStore): Record<string, unknown> | null {
+  const entry = authOf(store).upcomingCaptchas.shift();
+  if (entry === undefined) return null;
+  const record = entry && typeof entry === "object" ? (entry as Record<string, unknown>) : {};
+  const { answer, ...challenge } = record;
+  if (typeof challenge.code === "string" && typeof answer === "number") {
+    authOf(store).captchas.set(challenge.code, answer);
+  }
+  return challenge;
 }
 
 export function issueCaptcha(store: FakeStore): CaptchaChallenge {
@@ -112,7 +138,9 @@ function field(body: unknown, name: string): unknown {
 }
 
 export function register(api: Router, store: FakeStore): void {
-  api.get("/auth/captcha", () => documentReply({ ...issueCaptcha(store) }), { public: true });
+  api.get("/auth/captcha", () => documentReply(takeUpcomingCaptcha(store) ?? { ...issueCaptcha(store) }), {
+    public: true,
+  });
 
   api.post(
     "/auth/login",
