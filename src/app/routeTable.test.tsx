@@ -1,17 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
-import {
-  useLocation,
-  useNavigate,
-  useNavigationType,
-  useParams,
-  type NavigateFunction,
-} from "react-router";
+import { useLocation, useNavigate, useNavigationType, useParams, type NavigateFunction } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AuthStatus } from "../core/auth/types";
 import { authWith } from "../test/fakeAuth";
-import { useFakeShop } from "../test/fakeShopServer";
+import { startFakeShop } from "../test/fakeShopServer";
 import { renderScreen } from "../test/renderScreen";
 import { RoutedScreen } from "./RoutedScreen";
 import { RouteTable } from "./routeTable";
@@ -59,7 +53,7 @@ function RouterProbe({ view }: { view: Partial<RouterView> }) {
 }
 
 // What the frame around the gated screens asks for: the user menu and the bell.
-useFakeShop();
+startFakeShop();
 
 function openAt(path: string, status: AuthStatus = "authenticated", screens: ScreenSet = fakeScreens) {
   const view: Partial<RouterView> = {};

@@ -7,7 +7,13 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { resetStore } from "../../fake-shop/areas";
 import { issueToken } from "../../fake-shop/auth";
 import { mergeFixtures, parseFaultRule, type FaultRule, type LoggedRequest } from "../../fake-shop/control";
-import { createShopCore, handleRequest, NAMESPACE_PREFIX, REST_PREFIX, type ShopCore } from "../../fake-shop/handler";
+import {
+  createShopCore,
+  handleRequest,
+  NAMESPACE_PREFIX,
+  REST_PREFIX,
+  type ShopCore,
+} from "../../fake-shop/handler";
 import type { FakeStore } from "../../fake-shop/store";
 import { REST_ROOT, TOKEN_STORAGE_KEY } from "../core/api/config";
 
@@ -79,7 +85,8 @@ function addRule(core: ShopCore, input: Record<string, unknown>): void {
 async function toShopRequest(request: Request) {
   const headers: Record<string, string> = Object.fromEntries(request.headers);
   headers.host ??= new URL(request.url).host;
-  const body = request.method === "GET" || request.method === "HEAD" ? new ArrayBuffer(0) : await request.arrayBuffer();
+  const body =
+    request.method === "GET" || request.method === "HEAD" ? new ArrayBuffer(0) : await request.arrayBuffer();
   return { method: request.method, url: request.url, headers, body: Buffer.from(body) };
 }
 
@@ -88,7 +95,7 @@ async function toShopRequest(request: Request) {
  * at its seed, faults, holds and the log are gone, and a fresh token is issued
  * (and stored, unless `signedIn: false`). Requests outside REST_ROOT fail the test.
  */
-export function useFakeShop(options: FakeShopOptions = {}): FakeShopHarness {
+export function startFakeShop(options: FakeShopOptions = {}): FakeShopHarness {
   const core = createShopCore();
   const releases = new Set<() => void>();
   let token = "";
@@ -116,7 +123,12 @@ export function useFakeShop(options: FakeShopOptions = {}): FakeShopHarness {
         };
       });
       releases.add(release);
-      core.control.holds.push({ method: method.toUpperCase(), path: loggedPath(path), query: match.query, released });
+      core.control.holds.push({
+        method: method.toUpperCase(),
+        path: loggedPath(path),
+        query: match.query,
+        released,
+      });
       return release;
     },
     fail(method, path, status, body, match = {}) {
@@ -173,4 +185,3 @@ export function useFakeShop(options: FakeShopOptions = {}): FakeShopHarness {
 
   return harness;
 }
-

@@ -17,7 +17,7 @@ export interface RenderScreenOptions {
   /**
    * True (the default): the fake shop's token is stored, and AuthProvider
    * validates it against the shop as at start-up. False: no token is stored.
-   * Needs `useFakeShop()` in the test file unless `auth` is given.
+   * Needs `startFakeShop()` in the test file unless `auth` is given.
    */
   signedIn?: boolean;
   /** A sign-in state of the test's own (see `authWith`) in place of AuthProvider. */
@@ -48,7 +48,7 @@ export function renderScreen(path: string, options: RenderScreenOptions = {}): R
       if (signedIn) shop.signIn();
       else shop.signOut();
     } else if (signedIn) {
-      throw new Error("renderScreen signed in needs useFakeShop() in the test file, or an `auth` of its own");
+      throw new Error("renderScreen signed in needs startFakeShop() in the test file, or an `auth` of its own");
     }
   }
 
@@ -65,7 +65,11 @@ export function renderScreen(path: string, options: RenderScreenOptions = {}): R
     <DashboardDataProvider>
       <ThemeProvider>
         <PageHeadProvider>
-          {auth ? <AuthContext.Provider value={auth}>{routed}</AuthContext.Provider> : <AuthProvider>{routed}</AuthProvider>}
+          {auth ? (
+            <AuthContext.Provider value={auth}>{routed}</AuthContext.Provider>
+          ) : (
+            <AuthProvider>{routed}</AuthProvider>
+          )}
         </PageHeadProvider>
       </ThemeProvider>
     </DashboardDataProvider>

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { createApiClient, isPathUnderRoot, serializeParams } from "./apiClient";
 import { TOKEN_STORAGE_KEY } from "./config";
 import { REQUEST_FAILURE_MESSAGES } from "./requestErrors";
 
 // The client is tried on paths of its own; the shop answers them plainly
 // (faults go before its routes and its token check).
-const shop = useFakeShop({ signedIn: false });
+const shop = startFakeShop({ signedIn: false });
 beforeEach(() => {
   for (const [method, path] of [
     ["GET", "/orders"],

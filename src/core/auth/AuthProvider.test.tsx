@@ -3,13 +3,13 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useEffect, useState } from "react";
 import { authOf } from "../../../fake-shop/auth";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { TOKEN_STORAGE_KEY } from "../api/config";
 import { AuthProvider } from "./AuthProvider";
 import { useAuth } from "./useAuth";
 
 const VALIDATE = "/auth/validate";
-const shop = useFakeShop({ signedIn: false });
+const shop = startFakeShop({ signedIn: false });
 const validated = () =>
   shop.requests("POST", VALIDATE).map((entry) => (entry.body as { token?: unknown } | undefined)?.token);
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { CURRENT_USER_FAILED, getCurrentUser } from "./authApi";
 
-const shop = useFakeShop();
+const shop = startFakeShop();
 
 const answer = (body: unknown) => shop.answer("GET", "/auth/me", body);
 

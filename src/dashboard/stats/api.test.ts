@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { buildStatsParams, fetchDashboardStats, statsCacheKey } from "./api";
 import type { StatsQuery } from "./types";
 
@@ -28,7 +28,7 @@ describe("buildStatsParams and statsCacheKey", () => {
 });
 
 describe("fetchDashboardStats", () => {
-  const shop = useFakeShop();
+  const shop = startFakeShop();
   const received = () => shop.requests("GET", "/stats");
   beforeEach(() => shop.answer("GET", "/stats", { metrics: [] }));
 

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { DashboardDataProvider } from "./DashboardDataProvider";
 import { useDashboardDataContext } from "./useDashboardDataContext";
 import { useDashboardStats } from "./useDashboardStats";
 import type { StatsQuery } from "./types";
 
 // The shop's statistics document starts its metrics with the orders ("سفارش‌ها").
-const shop = useFakeShop();
+const shop = startFakeShop();
 const asked = () => shop.requests("GET", "/stats").map((entry) => entry.search);
 
 function Card({ name, query }: { name: string; query?: StatsQuery }) {

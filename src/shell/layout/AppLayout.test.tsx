@@ -6,12 +6,12 @@ import { authOf } from "../../../fake-shop/auth";
 import { setNotifications } from "../../../fake-shop/notifications";
 import { AppLayout } from "./AppLayout";
 import { signedInAs } from "../../test/fakeAuth";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
 import { SidebarProvider } from "./SidebarProvider";
 import { resizeViewport, setViewportWidth } from "../../test/viewport";
 
-const shop = useFakeShop();
+const shop = startFakeShop();
 beforeEach(() => {
   Object.assign(authOf(shop.store).admin.user, { name: "مدیر فروشگاه", username: "admin" });
   setNotifications(shop.store, []);

@@ -5,11 +5,11 @@ import { describe, expect, it, vi } from "vitest";
 import { authOf } from "../../../fake-shop/auth";
 import type { AuthContextValue, AuthUser } from "../../core/auth/types";
 import { signedInAs } from "../../test/fakeAuth";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
 import { UserMenu } from "./UserMenu";
 
-const shop = useFakeShop();
+const shop = startFakeShop();
 
 /** The shop's administrator, as the current-user request reads it. */
 function shopAdminIs(fields: Record<string, unknown>) {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationMenu } from "./NotificationMenu";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { notification } from "./notificationFixture";
 import { notificationShop } from "./notificationRequests";
 import { advanceAsync, eventually } from "../../test/timers";
 
-const fakeShop = useFakeShop();
+const fakeShop = startFakeShop();
 const shop = notificationShop(fakeShop);
 
 beforeEach(() => {

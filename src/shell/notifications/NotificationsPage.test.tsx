@@ -3,11 +3,11 @@ import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageHeadProvider } from "../../core/head/PageHeadProvider";
 import { NotificationsPage } from "./NotificationsPage";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { notification } from "./notificationFixture";
 import { notificationShop } from "./notificationRequests";
 
-const fakeShop = useFakeShop();
+const fakeShop = startFakeShop();
 const shop = notificationShop(fakeShop);
 beforeEach(() => {
   shop.setList([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { fetchNotifications, markNotificationsRead } from "./api";
 
-const shop = useFakeShop();
+const shop = startFakeShop();
 const lastQuery = () => shop.requests("GET", "/notifications").at(-1)?.query;
 
 describe("fetchNotifications", () => {

@@ -9,9 +9,15 @@ export function notificationShop(shop: FakeShopHarness) {
     /** The shop's notifications now; tests change them between polls. */
     list: () => notificationsOf(shop.store),
     /** Puts copies of `list` in place of the shop's notifications. */
-    setList: (list: NotificationSeed[]) => setNotifications(shop.store, list.map((item) => ({ ...item }))),
+    setList: (list: NotificationSeed[]) =>
+      setNotifications(
+        shop.store,
+        list.map((item) => ({ ...item })),
+      ),
     listRequests: () =>
-      shop.requests("GET", "/notifications").map((entry) => ({ limit: queryValue(entry.query, "limit") ?? null })),
+      shop
+        .requests("GET", "/notifications")
+        .map((entry) => ({ limit: queryValue(entry.query, "limit") ?? null })),
     readRequests: () => shop.requests("POST", "/notifications/read").map((entry) => ({ body: entry.body })),
   };
 }

@@ -4,14 +4,15 @@ import userEvent from "@testing-library/user-event";
 import { Route, Routes } from "react-router";
 import { authOf } from "../../../fake-shop/auth";
 import { TOKEN_STORAGE_KEY } from "../../core/api/config";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
 import { SignInPage } from "./SignInPage";
 import { SIGN_IN_MESSAGES } from "./signInRules";
 
-const shop = useFakeShop({ signedIn: false });
+const shop = startFakeShop({ signedIn: false });
 const captchaDown = () => shop.fail("GET", "/auth/captcha", 500, { message: "down" }, { times: 100 });
-const logins = () => shop.requests("POST", "/auth/login").map((entry) => entry.body as Record<string, unknown>);
+const logins = () =>
+  shop.requests("POST", "/auth/login").map((entry) => entry.body as Record<string, unknown>);
 
 // The shop's captchas are numbered, so a test can tell them apart.
 beforeEach(() => {

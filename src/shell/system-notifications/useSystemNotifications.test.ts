@@ -1,14 +1,14 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enqueueDeviceNotification, takeDeviceNotifications } from "../../../fake-shop/deviceNotifications";
-import { useFakeShop } from "../../test/fakeShopServer";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { FakeNotification, installFakeNotification } from "./notificationFakes";
 import type { NotificationQueueItem } from "./notificationQueue";
 import { useSystemNotifications } from "./useSystemNotifications";
 import { advanceAsync, eventually } from "../../test/timers";
 
 // The shop's own queue: the waiting items at the top level, handed out once.
-const shop = useFakeShop();
+const shop = startFakeShop();
 const QUEUE = "/pwa/notifications";
 const queueRequests = () => shop.requests("GET", QUEUE).length;
 
