@@ -48,7 +48,9 @@ export function renderScreen(path: string, options: RenderScreenOptions = {}): R
       if (signedIn) shop.signIn();
       else shop.signOut();
     } else if (signedIn) {
-      throw new Error("renderScreen signed in needs startFakeShop() in the test file, or an `auth` of its own");
+      throw new Error(
+        "renderScreen signed in needs startFakeShop() in the test file, or an `auth` of its own",
+      );
     }
   }
 
