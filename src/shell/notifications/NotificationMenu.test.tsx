@@ -3,8 +3,7 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationMenu } from "./NotificationMenu";
 import { startFakeShop } from "../../test/fakeShopServer";
-import { notification } from "./notificationFixture";
-import { notificationShop } from "./notificationRequests";
+import { notification, notificationShop } from "../../test/notificationShop";
 import { advanceAsync, eventually } from "../../test/timers";
 
 const fakeShop = startFakeShop();

@@ -4,8 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageHeadProvider } from "../../core/head/PageHeadProvider";
 import { NotificationsPage } from "./NotificationsPage";
 import { startFakeShop } from "../../test/fakeShopServer";
-import { notification } from "./notificationFixture";
-import { notificationShop } from "./notificationRequests";
+import { notification, notificationShop } from "../../test/notificationShop";
 
 const fakeShop = startFakeShop();
 const shop = notificationShop(fakeShop);
