@@ -3,14 +3,14 @@ import { startFakeShop } from "../../test/fakeShopServer";
 import { fetchNotifications, markNotificationsRead } from "./api";
 
 const shop = startFakeShop();
-const lastQuery = () => shop.requests("GET", "/notifications").at(-1)?.query;
+const lastQuery = () => shop.requests("GET", "/notifications").at(-1)?.search;
 
 describe("fetchNotifications", () => {
   it("asks for 50 unless told otherwise", async () => {
     await fetchNotifications();
-    expect(lastQuery()).toEqual({ limit: "50" });
+    expect(lastQuery()).toBe("?limit=50");
     await fetchNotifications({ limit: 6 });
-    expect(lastQuery()).toEqual({ limit: "6" });
+    expect(lastQuery()).toBe("?limit=6");
   });
 
   it.each([
