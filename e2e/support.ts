@@ -42,6 +42,13 @@ export const fakeShop = {
   /** Queues one device notification; the next poll of the queue hands it out. */
   enqueueDeviceNotification: (item: DeviceNotificationWire) =>
     hook<{ ok: true; waiting: number }>("POST", "/__fake/device-notifications", item),
+  /** Merges records (hostile ones too) into a named collection, e.g. "notifications" or "orders". */
+  fixtures: (collection: string, records: unknown[], options: { replace?: boolean } = {}) =>
+    hook<{ ok: true; collection: string; size: number }>("POST", "/__fake/fixtures", {
+      collection,
+      records,
+      ...options,
+    }),
   /** The answer of an open captcha. */
   captchaAnswer: async (code: string) =>
     (await hook<{ answer: number }>("GET", `/__fake/captcha/${encodeURIComponent(code)}`)).answer,

@@ -5,7 +5,14 @@ import type { IncomingHttpHeaders } from "node:http";
 import { documentReply, fail, ok } from "./envelope";
 import { persianDigits } from "./format";
 import type { Router } from "./router";
-import type { AdminUser, FakeStore } from "./store";
+import {
+  adminAccount,
+  areaState,
+  optionsOf,
+  type AdminAccount,
+  type AdminUser,
+  type FakeStore,
+} from "./store";
 
 export const AUTH_MESSAGES = {
   signedIn: "ورود با موفقیت انجام شد.",
@@ -18,20 +25,63 @@ export const AUTH_MESSAGES = {
 // Unanswered captchas are dropped oldest first beyond this many.
 const MAX_OPEN_CAPTCHAS = 500;
 
+export interface AuthState {
+  admin: AdminAccount;
+  /** Captcha code to its answer; each code is used once. */
+  captchas: Map<string, number>;
+  /** Issued token to the user id it signs in. */
+  tokens: Map<string, number>;
+  /**
+   * Captchas to hand out before any made up at random, oldest first: the
+   * fixtures' "captchas" collection (`{question, code, answer}`, taken as sent).
+   */
+  upcomingCaptchas: unknown[];
+}
+
+const state = areaState<AuthState>("auth");
+export const authOf = state.of;
+
+/** The administrator back at the store's sign-in; issued tokens and captchas forgotten. */
+export function seed(store: FakeStore): void {
+  state.set(store, {
+    admin: adminAccount(optionsOf(store)),
+    captchas: new Map(),
+    tokens: new Map(),
+    upcomingCaptchas: [],
+  });
+}
+
+export function collections(store: FakeStore): Record<string, unknown[]> {
+  return { captchas: authOf(store).upcomingCaptchas };
+}
+
 export interface CaptchaChallenge {
   question: string;
   code: string;
+}
+
+/** The next seeded captcha, answered as a whole number when its answer is one; null when none waits. */
+function takeUpcomingCaptcha(store: FakeStore): Record<string, unknown> | null {
+  const entry = authOf(store).upcomingCaptchas.shift();
+  if (entry === undefined) return null;
+  const record = entry && typeof entry === "object" ? (entry as Record<string, unknown>) : {};
+  const { answer, ...challenge } = record;
+  if (typeof challenge.code === "string" && typeof answer === "number") {
+    authOf(store).captchas.set(challenge.code, answer);
+  }
+  return challenge;
 }
 
 export function issueCaptcha(store: FakeStore): CaptchaChallenge {
   const first = randomInt(1, 10);
   const second = randomInt(1, 10);
   const code = randomBytes(12).toString("hex");
-  store.captchas.set(code, first + second);
-  while (store.captchas.size > MAX_OPEN_CAPTCHAS) {
-    const oldest = store.captchas.keys().next().value;
+  const { captchas } = authOf(store);
+  captchas.set(code, first + second);
+  while (captchas.size > MAX_OPEN_CAPTCHAS) {
+    const oldest = captchas.keys().next().value;
     if (oldest === undefined) break;
-    store.captchas.delete(oldest);
+    captchas.delete(oldest);
   }
   return { question: `حاصل ${persianDigits(first)} + ${persianDigits(second)} چند می‌شود؟`, code };
 }
@@ -39,23 +89,24 @@ export function issueCaptcha(store: FakeStore): CaptchaChallenge {
 /** True when the answer is right; the captcha is used up either way. */
 export function consumeCaptcha(store: FakeStore, code: unknown, answer: unknown): boolean {
   if (typeof code !== "string") return false;
-  const expected = store.captchas.get(code);
+  const { captchas } = authOf(store);
+  const expected = captchas.get(code);
   if (expected === undefined) return false;
-  store.captchas.delete(code);
+  captchas.delete(code);
   const given = typeof answer === "string" && answer.trim() !== "" ? Number(answer) : answer;
   return given === expected;
 }
 
-export function issueToken(store: FakeStore, userId = store.admin.user.id): string {
+export function issueToken(store: FakeStore, userId = authOf(store).admin.user.id): string {
   const token = randomBytes(24).toString("base64url");
-  store.tokens.set(token, userId);
+  authOf(store).tokens.set(token, userId);
   return token;
 }
 
 export function userForToken(store: FakeStore, token: unknown): AdminUser | null {
   if (typeof token !== "string" || token === "") return null;
-  const userId = store.tokens.get(token);
-  return userId === store.admin.user.id ? store.admin.user : null;
+  const { tokens, admin } = authOf(store);
+  return tokens.get(token) === admin.user.id ? admin.user : null;
 }
 
 function headerText(value: string | string[] | undefined): string {
@@ -87,7 +138,9 @@ function field(body: unknown, name: string): unknown {
 }
 
 export function register(api: Router, store: FakeStore): void {
-  api.get("/auth/captcha", () => documentReply({ ...issueCaptcha(store) }), { public: true });
+  api.get("/auth/captcha", () => documentReply(takeUpcomingCaptcha(store) ?? { ...issueCaptcha(store) }), {
+    public: true,
+  });
 
   api.post(
     "/auth/login",
@@ -100,7 +153,7 @@ export function register(api: Router, store: FakeStore): void {
       if (!consumeCaptcha(store, field(body, "captcha_code"), field(body, "captcha_answer"))) {
         return fail(400, AUTH_MESSAGES.wrongCaptcha);
       }
-      const { user, password: expected } = store.admin;
+      const { user, password: expected } = authOf(store).admin;
       if (username.trim() !== user.username || password !== expected) {
         return fail(401, AUTH_MESSAGES.wrongCredentials);
       }

@@ -5,7 +5,7 @@
 // until something new is queued. Items leave out fields as the server does.
 import { documentReply } from "./envelope";
 import type { Router } from "./router";
-import { perSeed, type FakeStore } from "./store";
+import { areaState, type FakeStore } from "./store";
 
 export interface DeviceNotificationWire {
   title?: string;
@@ -42,7 +42,12 @@ export function seedDeviceNotifications(seededAt: Date): DeviceNotificationWire[
   ];
 }
 
-export const deviceQueueOf: (store: FakeStore) => DeviceNotificationWire[] = perSeed(seedDeviceNotifications);
+const state = areaState<DeviceNotificationWire[]>("device notifications");
+export const deviceQueueOf = state.of;
+
+export function seed(store: FakeStore): void {
+  state.set(store, seedDeviceNotifications(store.seededAt));
+}
 
 /** Adds an item to the queue; the next poll hands it out. */
 export function enqueueDeviceNotification(store: FakeStore, item: DeviceNotificationWire): void {

@@ -35,3 +35,21 @@ export const MESSAGES = {
   noRoute: "مسیر درخواستی یافت نشد.",
   serverError: "خطای داخلی سرور رخ داد.",
 } as const;
+
+/**
+ * A reply that is bytes, not JSON: a document, an export, a download. With a
+ * `filename` it is offered as an attachment of that name.
+ */
+export function bytesReply(
+  body: Buffer,
+  contentType: string,
+  options: { filename?: string; status?: number } = {},
+): Reply {
+  const headers: Record<string, string> = { "Content-Type": contentType };
+  if (options.filename) {
+    const ascii = options.filename.replace(/[^\x20-\x7e]|["\\]/g, "_");
+    headers["Content-Disposition"] =
+      `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(options.filename)}`;
+  }
+  return { status: options.status ?? 200, headers, body };
+}

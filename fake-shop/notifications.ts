@@ -6,7 +6,7 @@
 // other hosts, and none at all.
 import { documentReply, fail } from "./envelope";
 import { queryValue, type Query, type Router } from "./router";
-import { perSeed, type FakeStore } from "./store";
+import { areaState, type FakeStore } from "./store";
 
 export interface NotificationSeed {
   id: number;
@@ -137,7 +137,19 @@ export function seedNotifications(seededAt: Date): NotificationSeed[] {
   }));
 }
 
-export const notificationsOf: (store: FakeStore) => NotificationSeed[] = perSeed(seedNotifications);
+const state = areaState<NotificationSeed[]>("notifications");
+export const notificationsOf = state.of;
+/** Puts a list of the tests' own in place of the seeded one. */
+export const setNotifications = state.set;
+
+export function seed(store: FakeStore): void {
+  state.set(store, seedNotifications(store.seededAt));
+}
+
+/** Fixtures can add to (or change by id) the bell's list. */
+export function collections(store: FakeStore): Record<string, unknown[]> {
+  return { notifications: notificationsOf(store) };
+}
 
 /** `limit` as the server reads it: a whole number from 1 to MAX_LIMIT, else the default. */
 export function readLimit(query: Query): number {

@@ -1,6 +1,7 @@
 // A tiny router: method + path pattern (":name" segments become params), with
 // the request's query and body already read for the handler.
 import type { IncomingHttpHeaders } from "node:http";
+import { parseMultipart, type MultipartForm } from "./multipart";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -15,9 +16,14 @@ export interface RouteContext {
   query: Query;
   searchParams: URLSearchParams;
   headers: IncomingHttpHeaders;
-  /** The parsed body: JSON, or an object for url-encoded forms; undefined when empty. */
+  /**
+   * The parsed body: JSON, or an object of the fields for url-encoded and
+   * multipart forms; undefined when empty.
+   */
   body: unknown;
-  /** The body as received. Multipart uploads are not parsed yet: the area that needs them reads this. */
+  /** A multipart upload's fields and files; null for any other body. */
+  form: MultipartForm | null;
+  /** The body as received. */
   rawBody: Buffer;
   /** The token the request was admitted with; undefined on public routes. */
   token?: string;
@@ -25,7 +31,7 @@ export interface RouteContext {
 
 export interface Reply {
   status?: number;
-  /** Sent as JSON; undefined sends no body. */
+  /** Sent as JSON; a Buffer is sent as it is (see `bytesReply`); undefined sends no body. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -158,10 +164,26 @@ export class BodyError extends Error {
   }
 }
 
+export interface ParsedBody {
+  body: unknown;
+  form: MultipartForm | null;
+}
+
 /**
- * Reads a request body. JSON and url-encoded forms are parsed; anything else
- * (multipart uploads in particular) is left to the handler as `rawBody`.
+ * Reads a request body. JSON, url-encoded forms and multipart uploads are
+ * parsed; anything else is left to the handler as `rawBody`.
  */
+export function readRequestBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  const type = (contentType ?? "").split(";")[0].trim().toLowerCase();
+  if (type === "multipart/form-data") {
+    const form = parseMultipart(raw, contentType ?? "");
+    if (!form) throw new BodyError(400, "بدنه چندبخشی درخواست معتبر نیست.");
+    return { body: form.fields, form };
+  }
+  return { body: parseBody(raw, contentType), form: null };
+}
+
+/** Reads a JSON or url-encoded body; undefined for any other. */
 export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
   const type = (contentType ?? "").split(";")[0].trim().toLowerCase();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { buildDashboardStats, lastTwelveMonthKeys, statsPeriod } from "./stats";
-import { createStore } from "./store";
+import { createStore } from "./areas";
 
 // 2025-03-21 09:00 in Tehran is 1 Farvardin 1404, the first day of a Jalali year.
 const NOW = new Date("2025-03-21T05:30:00Z");

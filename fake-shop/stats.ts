@@ -3,7 +3,48 @@
 import { documentReply, fail } from "./envelope";
 import { DAY_MS, formatNumberFa, formatToman, isoDateInTehran, jalaliDate, jalaliMonthKey } from "./format";
 import { queryValue, type Query, type Router } from "./router";
-import { customerName, ORDER_STATUS_LABELS, type FakeStore, type OrderSeed } from "./store";
+import {
+  areaState,
+  customerName,
+  HISTORY_DAYS,
+  ORDER_STATUS_LABELS,
+  type FakeStore,
+  type OrderSeed,
+} from "./store";
+
+export interface DailyVisits {
+  /** Tehran calendar date, "YYYY-MM-DD". */
+  date: string;
+  visitors: number;
+  views: number;
+  product_views: number;
+}
+
+export interface StatsState {
+  /** One entry per day, oldest first, ending today. */
+  visits: DailyVisits[];
+  settings: { monthly_sales_target: number; low_stock_threshold: number };
+}
+
+const state = areaState<StatsState>("stats");
+export const statsOf = state.of;
+
+/** The site's visits, day by day over the seeded history, and the sales settings. */
+export function seed(store: FakeStore, random: () => number): void {
+  const now = store.seededAt.getTime();
+  const visits: DailyVisits[] = [];
+  for (let ageDays = HISTORY_DAYS - 1; ageDays >= 0; ageDays -= 1) {
+    const visitors = Math.floor((180 + 420 * (1 - ageDays / HISTORY_DAYS)) * (0.75 + random() * 0.5));
+    const views = Math.floor(visitors * (2.4 + random() * 1.6));
+    visits.push({
+      date: isoDateInTehran(new Date(now - ageDays * DAY_MS)),
+      visitors,
+      views,
+      product_views: Math.floor(views * (0.45 + random() * 0.2)),
+    });
+  }
+  state.set(store, { visits, settings: { monthly_sales_target: 900_000_000, low_stock_threshold: 5 } });
+}
 
 export const STATS_RANGES = { "7d": 7, "30d": 30, "90d": 90, "365d": 365 } as const;
 export type StatsRange = keyof typeof STATS_RANGES;
@@ -125,6 +166,7 @@ export function buildDashboardStats(
   now = new Date(),
 ): Record<string, unknown> | string {
   const today = isoDateInTehran(now);
+  const { visits, settings } = statsOf(store);
   const period = statsPeriod(query, today);
   if (typeof period === "string") return period;
 
@@ -146,7 +188,7 @@ export function buildDashboardStats(
   const revenue = revenueOf(orders);
   const previousRevenue = revenueOf(previousOrders);
 
-  const visitsByDay = new Map(store.visits.map((entry) => [entry.date, entry]));
+  const visitsByDay = new Map(visits.map((entry) => [entry.date, entry]));
   const sumVisits = (days: string[]) =>
     days.reduce(
       (sum, day) => {
@@ -178,7 +220,7 @@ export function buildDashboardStats(
     change: delta,
   });
 
-  const target = store.settings.monthly_sales_target;
+  const target = settings.monthly_sales_target;
   const todayRevenue = revenueOf(within([today]));
 
   // Calendar periods of the visits table, in Tehran days.
@@ -186,7 +228,7 @@ export function buildDashboardStats(
   const thisMonth = jalaliMonthKey(thisYear, jalaliDate(now).month);
   const dayOfWeek = (new Date(`${today}T12:00:00Z`).getUTCDay() + 1) % 7; // Saturday is 0
   const visitDaysWhere = (test: (day: string) => boolean) =>
-    store.visits.filter((entry) => test(entry.date)).map((entry) => entry.date);
+    visits.filter((entry) => test(entry.date)).map((entry) => entry.date);
   const monthDays = visitDaysWhere((day) => {
     const jalali = jalaliOfDay(day);
     return jalaliMonthKey(jalali.year, jalali.month) === thisMonth && day <= today;
@@ -223,8 +265,7 @@ export function buildDashboardStats(
     if (city) cityOrders.set(city, (cityOrders.get(city) ?? 0) + 1);
   }
 
-  const threshold =
-    parseWhole(queryValue(query, "low_stock_threshold")) ?? store.settings.low_stock_threshold;
+  const threshold = parseWhole(queryValue(query, "low_stock_threshold")) ?? settings.low_stock_threshold;
   const lowStockLimit = parseWhole(queryValue(query, "low_stock_limit")) ?? DEFAULT_LOW_STOCK_LIMIT;
 
   return {
@@ -278,7 +319,7 @@ export function buildDashboardStats(
         week: periodCounts(sumVisits(daysBetween(addDays(today, -dayOfWeek), today))),
         month: periodCounts(sumVisits(monthDays)),
         year: periodCounts(sumVisits(yearDays)),
-        total: periodCounts(sumVisits(store.visits.map((entry) => entry.date))),
+        total: periodCounts(sumVisits(visits.map((entry) => entry.date))),
       },
     },
     customer_cities: store.cities

@@ -1,7 +1,10 @@
-// The fake shop's in-memory data. Seeded from a fixed random sequence, with
-// dates counted back from the moment of seeding, so every reset gives the same
-// shop "as of now". Area modules read and change the store in place.
-import { DAY_MS, isoDateInTehran } from "./format";
+// The fake shop's in-memory data: the records several areas share (products,
+// customers and their cities, orders) live on the store; what one area alone
+// reads lives beside it in that area's own state (`areaState`). Everything is
+// seeded from a fixed random sequence, with dates counted back from the moment
+// of seeding, so every reset gives the same shop "as of now". Area modules read
+// and change the store in place.
+import { DAY_MS } from "./format";
 
 export interface AdminUser {
   id: number;
@@ -65,29 +68,13 @@ export interface OrderSeed {
   total: number;
 }
 
-export interface DailyVisits {
-  /** Tehran calendar date, "YYYY-MM-DD". */
-  date: string;
-  visitors: number;
-  views: number;
-  product_views: number;
-}
-
 export interface FakeStore {
   /** The moment the data was seeded; every seeded date is before it. */
   seededAt: Date;
-  admin: AdminAccount;
-  /** Captcha code to its answer; each code is used once. */
-  captchas: Map<string, number>;
-  /** Issued token to the user id it signs in. */
-  tokens: Map<string, number>;
   products: ProductSeed[];
   cities: CitySeed[];
   customers: CustomerSeed[];
   orders: OrderSeed[];
-  /** One entry per day, oldest first, ending today. */
-  visits: DailyVisits[];
-  settings: { monthly_sales_target: number; low_stock_threshold: number };
 }
 
 export interface StoreOptions {
@@ -201,10 +188,11 @@ const LAST_NAMES = [
 ];
 
 const CUSTOMER_COUNT = 240;
-const HISTORY_DAYS = 800;
+/** Days of seeded history, ending today. */
+export const HISTORY_DAYS = 800;
 
 /** A fixed sequence of numbers in [0, 1), so the seed is the same at every reset. */
-function randomSequence(seed: number): () => number {
+export function randomSequence(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -249,7 +237,8 @@ function orderStatus(random: () => number, ageDays: number): string {
   return roll < 0.96 ? "refunded" : "failed";
 }
 
-function seedShop(store: FakeStore, random: () => number): void {
+/** The shared records: products, cities, customers and their orders. */
+export function seedSharedRecords(store: FakeStore, random: () => number): void {
   const now = store.seededAt.getTime();
 
   store.products = PRODUCTS.map((product, index) => ({
@@ -298,24 +287,10 @@ function seedShop(store: FakeStore, random: () => number): void {
     }
   }
   store.orders = orders;
-
-  const visits: DailyVisits[] = [];
-  for (let ageDays = HISTORY_DAYS - 1; ageDays >= 0; ageDays -= 1) {
-    const visitors = Math.floor((180 + 420 * (1 - ageDays / HISTORY_DAYS)) * (0.75 + random() * 0.5));
-    const views = Math.floor(visitors * (2.4 + random() * 1.6));
-    visits.push({
-      date: isoDateInTehran(new Date(now - ageDays * DAY_MS)),
-      visitors,
-      views,
-      product_views: Math.floor(views * (0.45 + random() * 0.2)),
-    });
-  }
-  store.visits = visits;
-
-  store.settings = { monthly_sales_target: 900_000_000, low_stock_threshold: 5 };
 }
 
-function adminAccount(options: StoreOptions): AdminAccount {
+/** The one administrator, with the sign-in of the store's options or of the environment. */
+export function adminAccount(options: StoreOptions): AdminAccount {
   const credentials = adminCredentials();
   return {
     user: {
@@ -332,42 +307,39 @@ function adminAccount(options: StoreOptions): AdminAccount {
   };
 }
 
-const SEED = 20250321;
+export const SEED = 20250321;
 const storeOptions = new WeakMap<FakeStore, StoreOptions>();
 
-export function createStore(options: StoreOptions = {}): FakeStore {
-  const store = {} as FakeStore;
+/** An empty store with its options; `resetStore` of areas.ts seeds it. */
+export function blankStore(options: StoreOptions = {}): FakeStore {
+  const store = { seededAt: new Date(0), products: [], cities: [], customers: [], orders: [] } as FakeStore;
   storeOptions.set(store, options);
-  resetStore(store);
   return store;
 }
 
-/** Back to the seed, in place: issued tokens and captchas are forgotten. */
-export function resetStore(store: FakeStore): void {
-  const options = storeOptions.get(store) ?? {};
-  store.seededAt = options.now?.() ?? new Date();
-  store.admin = adminAccount(options);
-  store.captchas = new Map();
-  store.tokens = new Map();
-  seedShop(store, randomSequence(SEED));
+export function optionsOf(store: FakeStore): StoreOptions {
+  return storeOptions.get(store) ?? {};
 }
 
 export function customerName(customer: CustomerSeed | undefined): string {
   return customer ? `${customer.first_name} ${customer.last_name}` : "مهمان";
 }
 
-/**
- * State an area keeps beside the store, seeded from the store's `seededAt`.
- * A reset re-seeds the store in place with a new `seededAt`, and the state
- * is seeded anew with it.
- */
-export function perSeed<T>(seed: (seededAt: Date) => T): (store: FakeStore) => T {
-  const states = new WeakMap<FakeStore, { seededAt: Date; state: T }>();
-  return (store) => {
-    const entry = states.get(store);
-    if (entry && entry.seededAt === store.seededAt) return entry.state;
-    const state = seed(store.seededAt);
-    states.set(store, { seededAt: store.seededAt, state });
-    return state;
+/** State an area keeps beside the store; its `seed` sets it at every reset. */
+export interface AreaState<T> {
+  of(store: FakeStore): T;
+  set(store: FakeStore, value: T): void;
+}
+
+export function areaState<T>(name: string): AreaState<T> {
+  const states = new WeakMap<FakeStore, T>();
+  return {
+    of(store) {
+      if (!states.has(store)) throw new Error(`the ${name} area of the fake shop is not seeded`);
+      return states.get(store) as T;
+    },
+    set(store, value) {
+      states.set(store, value);
+    },
   };
 }

@@ -1,22 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
-import {
-  MemoryRouter,
-  useLocation,
-  useNavigate,
-  useNavigationType,
-  useParams,
-  type NavigateFunction,
-} from "react-router";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { REST_ROOT } from "../core/api/config";
-import { ThemeProvider } from "../core/theme/ThemeProvider";
-import { AuthContext } from "../core/auth/AuthContext";
+import { useLocation, useNavigate, useNavigationType, useParams, type NavigateFunction } from "react-router";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AuthStatus } from "../core/auth/types";
 import { authWith } from "../test/fakeAuth";
+import { startFakeShop } from "../test/fakeShopServer";
+import { renderScreen } from "../test/renderScreen";
 import { RoutedScreen } from "./RoutedScreen";
 import { RouteTable } from "./routeTable";
 import { SCREENS, type ScreenName, type ScreenSet } from "./screens";
@@ -63,28 +53,19 @@ function RouterProbe({ view }: { view: Partial<RouterView> }) {
 }
 
 // What the frame around the gated screens asks for: the user menu and the bell.
-const frameShop = setupServer(
-  http.get(`${REST_ROOT}/admin_dashboard/v1/auth/me`, () =>
-    HttpResponse.json({ success: true, data: { id: 1 } }),
-  ),
-  http.get(`${REST_ROOT}/admin_dashboard/v1/notifications`, () => HttpResponse.json({ notifications: [] })),
-);
-beforeAll(() => frameShop.listen({ onUnhandledRequest: "error" }));
-afterEach(() => frameShop.resetHandlers());
-afterAll(() => frameShop.close());
+startFakeShop();
 
 function openAt(path: string, status: AuthStatus = "authenticated", screens: ScreenSet = fakeScreens) {
   const view: Partial<RouterView> = {};
-  render(
-    <ThemeProvider>
-      <AuthContext.Provider value={authWith(status)}>
-        <MemoryRouter initialEntries={[path]}>
-          <RouterProbe view={view} />
-          <RouteTable screens={screens} frame={PlainFrame} />
-        </MemoryRouter>
-      </AuthContext.Provider>
-    </ThemeProvider>,
-  );
+  renderScreen(path, {
+    auth: authWith(status),
+    element: (
+      <>
+        <RouterProbe view={view} />
+        <RouteTable screens={screens} frame={PlainFrame} />
+      </>
+    ),
+  });
   return view as RouterView;
 }
 

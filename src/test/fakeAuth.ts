@@ -1,4 +1,4 @@
-import type { AuthContextValue, AuthStatus } from "../core/auth/types";
+import type { AuthContextValue, AuthStatus, AuthUser } from "../core/auth/types";
 
 /** A sign-in state for tests that provide `AuthContext` themselves. */
 export function authWith(status: AuthStatus, overrides: Partial<AuthContextValue> = {}): AuthContextValue {
@@ -12,4 +12,9 @@ export function authWith(status: AuthStatus, overrides: Partial<AuthContextValue
     logout: () => {},
     ...overrides,
   };
+}
+
+/** Signed in as `user`, without a server behind the state. */
+export function signedInAs(user: AuthUser | null, logout: () => void = () => {}): AuthContextValue {
+  return authWith("authenticated", { user, logout });
 }

@@ -1,34 +1,34 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { createApiClient, isPathUnderRoot, serializeParams } from "./apiClient";
-import { REST_ROOT, TOKEN_STORAGE_KEY } from "./config";
+import { TOKEN_STORAGE_KEY } from "./config";
 import { REQUEST_FAILURE_MESSAGES } from "./requestErrors";
 
-const seen: Request[] = [];
-const server = setupServer(
-  http.all(`${REST_ROOT}/admin_dashboard/v1/*`, ({ request }) => {
-    seen.push(request);
-    if (request.url.includes("/refused")) return HttpResponse.json({ message: "denied" }, { status: 401 });
-    if (request.url.includes("/forbidden")) return HttpResponse.json({}, { status: 403 });
-    return HttpResponse.json({ ok: true });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+// The client is tried on paths of its own; the shop answers them plainly
+// (faults go before its routes and its token check).
+const shop = startFakeShop({ signedIn: false });
+beforeEach(() => {
+  for (const [method, path] of [
+    ["GET", "/orders"],
+    ["GET", "/users"],
+    ["POST", "/auth/login"],
+  ]) {
+    shop.answer(method, path, { ok: true }, 200, { times: 10 });
+  }
+  shop.fail("GET", "/refused", 401, { message: "denied" });
+  shop.fail("POST", "/auth/refused", 401, { message: "denied" });
+  shop.fail("GET", "/forbidden", 403, {});
+});
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   window.history.replaceState(null, "", "/");
 });
-afterAll(() => server.close());
 
 function clientWithPageLoads() {
   const loadPage = vi.fn<(address: string) => void>();
   return { client: createApiClient({ loadPage }), loadPage };
 }
 
-const lastHeaders = () => seen[seen.length - 1].headers;
+const lastHeaders = () => new Headers(shop.requests().at(-1)?.headers as Record<string, string>);
 
 describe("request hook", () => {
   it("sends the long-lived token when both storages hold one", async () => {
@@ -84,9 +84,10 @@ describe("request hook", () => {
     "admin_dashboard/v1/orders",
   ])("refuses %s without sending anything", async (path) => {
     localStorage.setItem(TOKEN_STORAGE_KEY, "secret");
-    const anywhere = vi.fn(() => HttpResponse.json({}));
-    server.use(http.all("*", anywhere));
+    const anywhere = vi.fn();
+    shop.server.events.on("request:start", anywhere);
     await expect(clientWithPageLoads().client.get(path)).rejects.toThrow(/REST root/);
+    shop.server.events.removeListener("request:start", anywhere);
     expect(anywhere).not.toHaveBeenCalled();
   });
 });
@@ -142,8 +143,8 @@ describe("response hook", () => {
   });
 
   it("gives a request that got no answer a Persian message", async () => {
-    server.use(http.get(`${REST_ROOT}/admin_dashboard/v1/orders`, () => HttpResponse.error()));
-    await expect(clientWithPageLoads().client.get("/admin_dashboard/v1/orders")).rejects.toMatchObject({
+    shop.failNetwork("GET", "/stats");
+    await expect(clientWithPageLoads().client.get("/admin_dashboard/v1/stats")).rejects.toMatchObject({
       message: REQUEST_FAILURE_MESSAGES.noAnswer,
     });
   });
@@ -170,7 +171,7 @@ describe("query parameters", () => {
         roles: ["a", "b"],
       },
     });
-    const query = new URL(seen[0].url).searchParams;
+    const query = new URLSearchParams(shop.requests()[0].search);
     expect([...query]).toEqual([
       ["search", ""],
       ["page", "2"],

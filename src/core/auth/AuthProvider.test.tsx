@@ -1,42 +1,35 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useEffect, useState } from "react";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { REST_ROOT, TOKEN_STORAGE_KEY } from "../api/config";
+import { authOf } from "../../../fake-shop/auth";
+import { startFakeShop } from "../../test/fakeShopServer";
+import { TOKEN_STORAGE_KEY } from "../api/config";
 import { AuthProvider } from "./AuthProvider";
 import { useAuth } from "./useAuth";
 
-const VALIDATE = `${REST_ROOT}/admin_dashboard/v1/auth/validate`;
+const VALIDATE = "/auth/validate";
+const shop = startFakeShop({ signedIn: false });
+const validated = () =>
+  shop.requests("POST", VALIDATE).map((entry) => (entry.body as { token?: unknown } | undefined)?.token);
 
-type Answer = () => Response | Promise<Response>;
-const validated: string[] = [];
-let answerFor: (token: string) => Answer = () => () =>
-  HttpResponse.json({ success: true, data: { valid: true, user: { name: "مدیر", username: "admin" } } });
-
-const server = setupServer(
-  http.post(VALIDATE, async ({ request }) => {
-    const { token } = (await request.json()) as { token: string };
-    validated.push(token);
-    return answerFor(token)();
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+// The tokens the tests store are ones the shop issued, to an administrator named "مدیر".
+beforeEach(() => {
+  const auth = authOf(shop.store);
+  auth.admin.user.name = "مدیر";
+  for (const token of ["long-lived", "per-tab", "from-opener", "kept", "old", "new-token", "tab"]) {
+    auth.tokens.set(token, auth.admin.user.id);
+  }
+});
 afterEach(() => {
-  server.resetHandlers();
-  validated.length = 0;
-  answerFor = () => () => HttpResponse.json({ success: true, data: { valid: true, user: { name: "مدیر" } } });
   vi.unstubAllGlobals();
   window.history.replaceState(null, "", "/");
 });
-afterAll(() => server.close());
 
-function deferred() {
-  let release!: (response: Response) => void;
-  const promise = new Promise<Response>((resolve) => (release = resolve));
-  return { answer: () => promise, release };
+/** The next validation answers `body` (with `status`), held until `release` is called. */
+function heldValidation(body?: unknown) {
+  if (body !== undefined) shop.answer("POST", VALIDATE, body);
+  return { release: shop.hold("POST", VALIDATE) };
 }
 
 let statuses: string[] = [];
@@ -87,7 +80,7 @@ describe("start-up", () => {
     renderProvider();
     await settled("unauthenticated");
     expect(statuses).toEqual(["idle", "unauthenticated"]);
-    expect(validated).toEqual([]);
+    expect(validated()).toEqual([]);
   });
 
   it("validates the long-lived token when both storages hold one", async () => {
@@ -96,7 +89,7 @@ describe("start-up", () => {
     renderProvider();
     await settled("authenticated");
     expect(statuses).toEqual(["idle", "checking", "authenticated"]);
-    expect(validated).toEqual(["long-lived"]);
+    expect(validated()).toEqual(["long-lived"]);
     expect(shown("remember")).toBe("true");
     expect(shown("user")).toBe("مدیر");
   });
@@ -123,34 +116,34 @@ describe("start-up", () => {
     renderProvider();
     await settled("authenticated");
     expect(stored()).toEqual([null, "from-opener"]);
-    expect(validated).toEqual(["from-opener"]);
+    expect(validated()).toEqual(["from-opener"]);
     expect(shown("remember")).toBe("false");
   });
 
-  it.each([
-    ["a reply that is not valid", () => HttpResponse.json({ success: true, data: { valid: false } })],
-    ["an unsuccessful reply", () => HttpResponse.json({ success: false, data: { valid: true } })],
-    ["a reply without body", () => new HttpResponse(null, { status: 200 })],
-    ["a 403", () => HttpResponse.json({ message: "no" }, { status: 403 })],
-    ["a 401", () => HttpResponse.json({ message: "no" }, { status: 401 })],
-  ])("signs out and clears both storages on %s", async (_name, answer) => {
+  it.each<[string, unknown, number]>([
+    ["a reply that is not valid", { success: true, data: { valid: false } }, 200],
+    ["an unsuccessful reply", { success: false, data: { valid: true } }, 200],
+    ["a reply without body", undefined, 200],
+    ["a 403", { message: "no" }, 403],
+    ["a 401", { message: "no" }, 401],
+  ])("signs out and clears both storages on %s", async (_name, body, status) => {
     // On the sign-in page a 401 does not reload anything.
     window.history.replaceState(null, "", "/signin");
     localStorage.setItem(TOKEN_STORAGE_KEY, "refused");
     sessionStorage.setItem(TOKEN_STORAGE_KEY, "refused-too");
-    answerFor = () => answer;
+    shop.answer("POST", VALIDATE, body, status);
     renderProvider();
     await settled("unauthenticated");
     expect(stored()).toEqual([null, null]);
     expect(shown("token")).toBe("none");
   });
 
-  it.each([
-    ["no answer", () => HttpResponse.error()],
-    ["a server fault", () => HttpResponse.json({ message: "oops" }, { status: 500 })],
+  it.each<[string, () => void]>([
+    ["no answer", () => shop.failNetwork("POST", VALIDATE)],
+    ["a server fault", () => shop.fail("POST", VALIDATE, 500, { message: "oops" })],
   ])("keeps the token and ends authenticated on %s", async (_name, answer) => {
     localStorage.setItem(TOKEN_STORAGE_KEY, "kept");
-    answerFor = () => answer;
+    answer();
     renderProvider();
     await settled("authenticated");
     expect(stored()).toEqual(["kept", null]);
@@ -164,8 +157,7 @@ describe("setToken, refresh and logout", () => {
     localStorage.setItem(TOKEN_STORAGE_KEY, "old");
     renderProvider();
     await settled("authenticated");
-    const check = deferred();
-    answerFor = () => check.answer;
+    const check = heldValidation({ success: true, data: { valid: false } });
     // Let the effects of the first validation's last render run before the log starts afresh.
     await act(async () => {});
     statuses = [];
@@ -174,26 +166,25 @@ describe("setToken, refresh and logout", () => {
     expect(stored()).toEqual([null, "new-token"]);
     expect(shown("remember")).toBe("false");
     expect(shown("user")).toBe("تازه");
-    await waitFor(() => expect(validated).toEqual(["old", "new-token"]));
+    await waitFor(() => expect(validated()).toEqual(["old", "new-token"]));
 
-    await act(async () => check.release(HttpResponse.json({ success: true, data: { valid: false } })));
+    await act(async () => check.release());
     await settled("unauthenticated");
     expect(statuses).toEqual(["authenticated", "checking", "unauthenticated"]);
   });
 
   it("drops a validation answer for a token that was replaced meanwhile", async () => {
     localStorage.setItem(TOKEN_STORAGE_KEY, "old");
-    const slow = deferred();
-    answerFor = (token) =>
-      token === "old" ? slow.answer : () => HttpResponse.json({ success: true, data: { valid: true } });
+    // Only the first validation, of "old", is held; "new-token" is answered by the shop.
+    const slow = heldValidation({ success: true, data: { valid: false } });
     renderProvider();
-    await waitFor(() => expect(validated).toEqual(["old"]));
+    await waitFor(() => expect(validated()).toEqual(["old"]));
 
     await userEvent.click(screen.getByRole("button", { name: "sign in" }));
-    await waitFor(() => expect(validated).toEqual(["old", "new-token"]));
+    await waitFor(() => expect(validated()).toEqual(["old", "new-token"]));
     await settled("authenticated");
 
-    await act(async () => slow.release(HttpResponse.json({ success: true, data: { valid: false } })));
+    await act(async () => slow.release());
     expect(shown("status")).toBe("authenticated");
     expect(shown("token")).toBe("new-token");
     expect(stored()).toEqual([null, "new-token"]);
@@ -201,12 +192,11 @@ describe("setToken, refresh and logout", () => {
 
   it("drops a late answer after logout", async () => {
     sessionStorage.setItem(TOKEN_STORAGE_KEY, "tab");
-    const slow = deferred();
-    answerFor = () => slow.answer;
+    const slow = heldValidation();
     renderProvider();
-    await waitFor(() => expect(validated).toEqual(["tab"]));
+    await waitFor(() => expect(validated()).toEqual(["tab"]));
     await userEvent.click(screen.getByRole("button", { name: "logout" }));
-    await act(async () => slow.release(HttpResponse.json({ success: true, data: { valid: true } })));
+    await act(async () => slow.release());
     expect(shown("status")).toBe("unauthenticated");
     expect(stored()).toEqual([null, null]);
   });
@@ -225,7 +215,7 @@ describe("setToken, refresh and logout", () => {
     await settled("unauthenticated");
     await userEvent.click(screen.getByRole("button", { name: "refresh" }));
     await waitFor(() => expect(shown("refreshed")).toBe("false"));
-    expect(validated).toEqual([]);
+    expect(validated()).toEqual([]);
   });
 
   it("refresh validates the held token again and resolves to true when accepted", async () => {
@@ -234,7 +224,7 @@ describe("setToken, refresh and logout", () => {
     await settled("authenticated");
     await userEvent.click(screen.getByRole("button", { name: "refresh" }));
     await waitFor(() => expect(shown("refreshed")).toBe("true"));
-    expect(validated).toEqual(["tab", "tab"]);
+    expect(validated()).toEqual(["tab", "tab"]);
   });
 });
 

@@ -1,17 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import { REST_ROOT } from "../api/config";
+import { describe, expect, it } from "vitest";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { CURRENT_USER_FAILED, getCurrentUser } from "./authApi";
 
-const ME = `${REST_ROOT}/admin_dashboard/v1/auth/me`;
-const server = setupServer();
+const shop = startFakeShop();
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const answer = (body: JsonBodyType) => server.use(http.get(ME, () => HttpResponse.json(body)));
+const answer = (body: unknown) => shop.answer("GET", "/auth/me", body);
 
 describe("getCurrentUser", () => {
   it("fills what the reply lacks with defaults", async () => {

@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { REST_ROOT } from "../../core/api/config";
+import { beforeEach, describe, expect, it } from "vitest";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { buildStatsParams, fetchDashboardStats, statsCacheKey } from "./api";
 import type { StatsQuery } from "./types";
 
@@ -30,18 +28,9 @@ describe("buildStatsParams and statsCacheKey", () => {
 });
 
 describe("fetchDashboardStats", () => {
-  const received: URL[] = [];
-  const server = setupServer(
-    http.get(`${REST_ROOT}/admin_dashboard/v1/stats`, ({ request }) => {
-      received.push(new URL(request.url));
-      return HttpResponse.json({ metrics: [] });
-    }),
-  );
-  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => {
-    received.length = 0;
-  });
-  afterAll(() => server.close());
+  const shop = startFakeShop();
+  const received = () => shop.requests("GET", "/stats");
+  beforeEach(() => shop.answer("GET", "/stats", { metrics: [] }));
 
   it("sends the taken members in order, force_refresh last, and hands back the body", async () => {
     const body = await fetchDashboardStats({
@@ -52,11 +41,11 @@ describe("fetchDashboardStats", () => {
       range: "365d",
     });
     expect(body).toEqual({ metrics: [] });
-    expect(received[0].search).toBe("?range=365d&end_date=2024-10-21&low_stock_limit=5&force_refresh=true");
+    expect(received()[0].search).toBe("?range=365d&end_date=2024-10-21&low_stock_limit=5&force_refresh=true");
   });
 
   it("sends no parameters for an empty query", async () => {
     await fetchDashboardStats();
-    expect(received[0].search).toBe("");
+    expect(received()[0].search).toBe("");
   });
 });

@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { REST_ROOT } from "../../core/api/config";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { DashboardDataProvider } from "./DashboardDataProvider";
 import { useDashboardDataContext } from "./useDashboardDataContext";
 import { useDashboardStats } from "./useDashboardStats";
 import type { StatsQuery } from "./types";
 
-const asked: string[] = [];
-let reply: () => Response | Promise<Response> = () => HttpResponse.json({ metrics: [{ label: "سفارش‌ها" }] });
-
-const server = setupServer(
-  http.get(`${REST_ROOT}/admin_dashboard/v1/stats`, ({ request }) => {
-    asked.push(new URL(request.url).search);
-    return reply();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
-  asked.length = 0;
-  reply = () => HttpResponse.json({ metrics: [{ label: "سفارش‌ها" }] });
-});
-afterAll(() => server.close());
+// The shop's statistics document starts its metrics with the orders ("سفارش‌ها").
+const shop = startFakeShop();
+const asked = () => shop.requests("GET", "/stats").map((entry) => entry.search);
 
 function Card({ name, query }: { name: string; query?: StatsQuery }) {
   const { status, data, isLoading, isError, refetch } = useDashboardStats(query);
@@ -59,7 +45,7 @@ describe("useDashboardStats", () => {
     expect(line("trend")).toBe("trend: loading loading");
     await waitFor(() => expect(line("map")).toBe("map: success سفارش‌ها"));
     expect(line("trend")).toBe("trend: success سفارش‌ها");
-    expect(asked).toEqual(["?range=30d"]);
+    expect(asked()).toEqual(["?range=30d"]);
   });
 
   it("keys and sends a dated query with range 30d first", async () => {
@@ -69,13 +55,13 @@ describe("useDashboardStats", () => {
       </DashboardDataProvider>,
     );
     await waitFor(() => expect(line("month")).toBe("month: success سفارش‌ها"));
-    expect(asked).toEqual(["?range=30d&start_date=2024-09-22&end_date=2024-10-21"]);
+    expect(asked()).toEqual(["?range=30d&start_date=2024-09-22&end_date=2024-10-21"]);
   });
 
   it("requests nothing when the provider mounts", async () => {
     render(<DashboardDataProvider>{null}</DashboardDataProvider>);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 
   it("refetch empties the entry until the new reply lands", async () => {
@@ -85,22 +71,19 @@ describe("useDashboardStats", () => {
       </DashboardDataProvider>,
     );
     await waitFor(() => expect(line("year")).toBe("year: success سفارش‌ها"));
-    let release!: () => void;
-    reply = () =>
-      new Promise(
-        (resolve) => (release = () => resolve(HttpResponse.json({ metrics: [{ label: "تازه" }] }))),
-      );
+    const release = shop.hold("GET", "/stats");
+    shop.answer("GET", "/stats", { metrics: [{ label: "تازه" }] });
 
     await userEvent.click(screen.getByRole("button", { name: "retry year" }));
     expect(line("year")).toBe("year: loading loading");
-    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(asked()).toHaveLength(2));
     await act(async () => release());
     await waitFor(() => expect(line("year")).toBe("year: success تازه"));
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
   });
 
   it("stays failed without asking again until retried", async () => {
-    reply = () => HttpResponse.json({ message: "down" }, { status: 500 });
+    shop.fail("GET", "/stats", 500, { message: "down" });
     const { rerender } = render(
       <DashboardDataProvider>
         <Card name="trend" />
@@ -114,12 +97,12 @@ describe("useDashboardStats", () => {
       </DashboardDataProvider>,
     );
     expect(line("map")).toBe("map: error failed");
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
 
-    reply = () => HttpResponse.json({ metrics: [{ label: "برگشت" }] });
+    shop.answer("GET", "/stats", { metrics: [{ label: "برگشت" }] });
     await userEvent.click(screen.getByRole("button", { name: "retry map" }));
     await waitFor(() => expect(line("trend")).toBe("trend: success برگشت"));
-    expect(asked).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
   });
 
   it("asks each shown key once again after invalidate()", async () => {
@@ -133,12 +116,12 @@ describe("useDashboardStats", () => {
     );
     await waitFor(() => expect(line("year")).toBe("year: success سفارش‌ها"));
     await waitFor(() => expect(line("map")).toBe("map: success سفارش‌ها"));
-    expect(asked.sort()).toEqual(["?range=30d", "?range=365d"]);
+    expect(asked().sort()).toEqual(["?range=30d", "?range=365d"]);
 
     await userEvent.click(screen.getByRole("button", { name: "invalidate all" }));
-    await waitFor(() => expect(asked).toHaveLength(4));
+    await waitFor(() => expect(asked()).toHaveLength(4));
     await waitFor(() => expect(line("trend")).toBe("trend: success سفارش‌ها"));
-    expect(asked.slice(2).sort()).toEqual(["?range=30d", "?range=365d"]);
+    expect(asked().slice(2).sort()).toEqual(["?range=30d", "?range=365d"]);
   });
 });
 

@@ -1,27 +1,24 @@
-import { render, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { REST_ROOT } from "../../core/api/config";
+import { Route, Routes, useLocation, useNavigate } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { authOf } from "../../../fake-shop/auth";
+import { setNotifications } from "../../../fake-shop/notifications";
 import { AppLayout } from "./AppLayout";
-import { FrameProviders, currentUserHandler, currentUserReply, signedInAs } from "./frameTestShop";
+import { signedInAs } from "../../test/fakeAuth";
+import { startFakeShop } from "../../test/fakeShopServer";
+import { renderScreen } from "../../test/renderScreen";
 import { SidebarProvider } from "./SidebarProvider";
-import { resizeViewport, setViewportWidth } from "./testViewport";
+import { resizeViewport, setViewportWidth } from "../../test/viewport";
 
-const server = setupServer(
-  currentUserHandler(currentUserReply({ id: 1, name: "مدیر فروشگاه", username: "admin" })),
-  http.get(`${REST_ROOT}/admin_dashboard/v1/notifications`, () =>
-    HttpResponse.json({ notifications: [], unread_count: 0 }),
-  ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+const shop = startFakeShop();
+beforeEach(() => {
+  Object.assign(authOf(shop.store).admin.user, { name: "مدیر فروشگاه", username: "admin" });
+  setNotifications(shop.store, []);
+});
 afterEach(() => {
-  server.resetHandlers();
   vi.unstubAllGlobals();
 });
-afterAll(() => server.close());
 
 /** A screen with a draft of its own, to see when it is made anew. */
 function DraftScreen() {
@@ -42,20 +39,19 @@ function renderFrame(width: number, path = "/orders") {
   const user = userEvent.setup();
   // The frame's address watchdog reads the address bar, so the router must
   // follow the window's history: a memory router would be pulled back to "/".
-  window.history.replaceState(null, "", path);
-  render(
-    <BrowserRouter>
-      <FrameProviders auth={signedInAs(null)}>
-        <SidebarProvider>
-          <Routes>
-            <Route element={<AppLayout />}>
-              <Route path="*" element={<DraftScreen />} />
-            </Route>
-          </Routes>
-        </SidebarProvider>
-      </FrameProviders>
-    </BrowserRouter>,
-  );
+  renderScreen(path, {
+    auth: signedInAs(null),
+    browserHistory: true,
+    element: (
+      <SidebarProvider>
+        <Routes>
+          <Route element={<AppLayout />}>
+            <Route path="*" element={<DraftScreen />} />
+          </Route>
+        </Routes>
+      </SidebarProvider>
+    ),
+  });
   const sidebar = within(screen.getByRole("complementary", { name: "منو" }));
   return {
     user,

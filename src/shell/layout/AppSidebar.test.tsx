@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppSidebar } from "./AppSidebar";
 import { SidebarBackdrop } from "./SidebarBackdrop";
 import { SidebarProvider } from "./SidebarProvider";
-import { setViewportWidth } from "./testViewport";
+import { setViewportWidth } from "../../test/viewport";
 import { useSidebar } from "./useSidebar";
 
 function Controls() {

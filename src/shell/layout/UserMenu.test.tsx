@@ -1,17 +1,20 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import { MemoryRouter, useLocation } from "react-router";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { useLocation } from "react-router";
+import { describe, expect, it, vi } from "vitest";
+import { authOf } from "../../../fake-shop/auth";
 import type { AuthContextValue, AuthUser } from "../../core/auth/types";
-import { FrameProviders, currentUserHandler, currentUserReply, signedInAs } from "./frameTestShop";
+import { signedInAs } from "../../test/fakeAuth";
+import { startFakeShop } from "../../test/fakeShopServer";
+import { renderScreen } from "../../test/renderScreen";
 import { UserMenu } from "./UserMenu";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const shop = startFakeShop();
+
+/** The shop's administrator, as the current-user request reads it. */
+function shopAdminIs(fields: Record<string, unknown>) {
+  Object.assign(authOf(shop.store).admin.user, fields);
+}
 
 function Where() {
   return <p>at {useLocation().pathname}</p>;
@@ -19,27 +22,30 @@ function Where() {
 
 function renderMenu(auth: AuthContextValue = signedInAs(null)) {
   const user = userEvent.setup();
-  const view = render(
-    <MemoryRouter initialEntries={["/orders"]}>
-      <FrameProviders auth={auth}>
+  const view = renderScreen("/orders", {
+    auth,
+    element: (
+      <>
         <UserMenu />
         <Where />
-      </FrameProviders>
-    </MemoryRouter>,
-  );
+      </>
+    ),
+  });
   // The trigger is the menu's only button.
   const trigger = () => screen.getByRole("button");
   return { user, trigger, ...view };
 }
 
-const admin = { id: 1, name: "مدیر فروشگاه", username: "admin", email: "admin@shop.test" };
+const admin = { name: "مدیر فروشگاه", username: "admin", email: "admin@shop.test" };
 
 describe("UserMenu", () => {
   it("shows the loading state, then the fetched name, user name and e-mail", async () => {
-    server.use(currentUserHandler(currentUserReply(admin), { delayMs: 30 }));
+    shopAdminIs(admin);
+    const release = shop.hold("GET", "/auth/me");
     const { user, trigger } = renderMenu(signedInAs({ name: "نام قدیمی", username: "old" }));
     expect(trigger()).toHaveTextContent("در حال بارگذاری");
     expect(trigger()).not.toHaveTextContent("@");
+    release();
 
     expect(await screen.findByText("مدیر فروشگاه")).toBeInTheDocument();
     expect(trigger()).toHaveTextContent("@admin");
@@ -54,7 +60,7 @@ describe("UserMenu", () => {
 
   it.each<{
     case: string;
-    reply: JsonBodyType;
+    reply: unknown;
     status?: number;
     signedIn: AuthUser | null;
     shown: string;
@@ -84,13 +90,15 @@ describe("UserMenu", () => {
     },
     {
       case: "a fetched record with empty names",
-      reply: currentUserReply({ id: 3, name: "", username: "" }),
+      reply: null,
       signedIn: { name: "علی رضایی", username: "ali" },
       shown: "علی رضایی@ali",
       error: null,
     },
   ])("$case", async ({ reply, status, signedIn, shown, error }) => {
-    server.use(currentUserHandler(reply, { status }));
+    // A reply of null: the shop's own, of an administrator with empty names.
+    if (reply === null) shopAdminIs({ name: "", username: "" });
+    else shop.answer("GET", "/auth/me", reply, status);
     const { user, trigger } = renderMenu(signedInAs(signedIn));
     await waitFor(() => expect(trigger()).not.toHaveTextContent("در حال بارگذاری"));
     expect(trigger()).toHaveTextContent(shown, { normalizeWhitespace: true });
@@ -101,14 +109,14 @@ describe("UserMenu", () => {
   });
 
   it("draws server names as text", async () => {
-    server.use(currentUserHandler(currentUserReply({ ...admin, name: "<img src=x onerror=alert(1)>" })));
+    shopAdminIs({ ...admin, name: "<img src=x onerror=alert(1)>" });
     const { trigger, container } = renderMenu();
     await waitFor(() => expect(trigger()).toHaveTextContent("<img src=x onerror=alert(1)>"));
     expect(container.querySelector("img")).toBeNull();
   });
 
   it("signs out through the link and closes the panel", async () => {
-    server.use(currentUserHandler(currentUserReply(admin)));
+    shopAdminIs(admin);
     const logout = vi.fn();
     const { user, trigger } = renderMenu(signedInAs(null, logout));
     await screen.findByText("مدیر فروشگاه");

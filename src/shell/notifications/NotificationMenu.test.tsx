@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationMenu } from "./NotificationMenu";
-import { createTestShop, notification } from "./notificationsTestShop";
+import { startFakeShop } from "../../test/fakeShopServer";
+import { notification, notificationShop } from "../../test/notificationShop";
 import { advanceAsync, eventually } from "../../test/timers";
 
-const { shop, server } = createTestShop();
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+const fakeShop = startFakeShop();
+const shop = notificationShop(fakeShop);
 
 beforeEach(() => {
-  shop.reset([]);
+  shop.setList([]);
   // Only the poll's interval is faked; requests run on real time.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   document.documentElement.removeAttribute("dir");
 });
@@ -52,46 +50,46 @@ async function openPanel() {
 
 describe("NotificationMenu", () => {
   it("loads the six newest at once, then every 15 000 ms, and stops when unmounted", async () => {
-    shop.reset(
+    shop.setList(
       Array.from({ length: 8 }, (_, index) => notification(index + 1, { timestamp: 1_710_000_000 + index })),
     );
     const view = renderBell();
-    await eventually(() => expect(shop.listRequests).toEqual([{ limit: "6" }]));
+    await eventually(() => expect(shop.listRequests()).toEqual([{ limit: "6" }]));
 
     await openPanel();
     await eventually(() => expect(screen.getAllByRole("listitem")).toHaveLength(6));
     expect(screen.getAllByRole("listitem")[0]).toHaveTextContent("اعلان شماره 8");
 
     await advanceAsync(14_999);
-    expect(shop.listRequests).toHaveLength(1);
+    expect(shop.listRequests()).toHaveLength(1);
     await advanceAsync(1);
-    await eventually(() => expect(shop.listRequests).toHaveLength(2));
+    await eventually(() => expect(shop.listRequests()).toHaveLength(2));
     await advanceAsync(15_000);
-    await eventually(() => expect(shop.listRequests).toHaveLength(3));
+    await eventually(() => expect(shop.listRequests()).toHaveLength(3));
 
     view.unmount();
     await advanceAsync(45_000);
-    expect(shop.listRequests).toHaveLength(3);
+    expect(shop.listRequests()).toHaveLength(3);
   });
 
   it("names the server's unread count in the bell, following each poll", async () => {
-    shop.reset([notification(1), notification(2), notification(3, { read: true })]);
+    shop.setList([notification(1), notification(2), notification(3, { read: true })]);
     renderBell();
     expect(trigger()).toHaveAccessibleName("اعلان‌ها");
     await eventually(() => expect(trigger()).toHaveAccessibleName(unreadName("۲")));
 
-    shop.list.forEach((item) => (item.read = true));
+    shop.list().forEach((item) => (item.read = true));
     await advanceAsync(15_000);
     await eventually(() => expect(trigger()).toHaveAccessibleName("اعلان‌ها"));
   });
 
   it("drops the answer of a load that a newer poll superseded", async () => {
-    shop.reset([notification(1, { title: "پاسخ قدیمی" })]);
-    const releaseFirst = shop.holdNextList();
+    shop.setList([notification(1, { title: "پاسخ قدیمی" })]);
+    const releaseFirst = fakeShop.hold("GET", "/notifications");
     renderBell();
-    await eventually(() => expect(shop.listRequests).toHaveLength(1));
+    await eventually(() => expect(shop.listRequests()).toHaveLength(1));
 
-    shop.list = [notification(2, { title: "پاسخ تازه" })];
+    shop.setList([notification(2, { title: "پاسخ تازه" })]);
     await advanceAsync(15_000);
     await openPanel();
     await eventually(() => expect(screen.getByRole("button", { name: /پاسخ تازه/ })).toBeInTheDocument());
@@ -107,7 +105,7 @@ describe("NotificationMenu", () => {
   });
 
   it("marks an unread item read on click, closes the panel and follows its in-app address", async () => {
-    shop.reset([
+    shop.setList([
       notification(7, { title: "سفارش جدید", url: "/dashboard/orders/12/edit" }),
       notification(8, { title: "پیام خوانده", url: "/messages", read: true }),
     ]);
@@ -118,7 +116,7 @@ describe("NotificationMenu", () => {
     fireEvent.click(screen.getByRole("link", { name: /سفارش جدید/ }));
     expect(address()).toBe("/orders/12/edit");
     expect(panelHeading()).not.toBeInTheDocument();
-    await eventually(() => expect(shop.readRequests).toEqual([{ body: { ids: [7] } }]));
+    await eventually(() => expect(shop.readRequests()).toEqual([{ body: { ids: [7] } }]));
     await eventually(() => expect(trigger()).toHaveAccessibleName("اعلان‌ها"));
 
     // An item already read sends nothing.
@@ -128,12 +126,12 @@ describe("NotificationMenu", () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(shop.readRequests).toHaveLength(1);
+    expect(shop.readRequests()).toHaveLength(1);
   });
 
   it("keeps an item unread when marking it fails, logging only the message and status", async () => {
-    shop.reset([notification(3, { title: "بدون آدرس" })]);
-    shop.failNextRead(500);
+    shop.setList([notification(3, { title: "بدون آدرس" })]);
+    fakeShop.fail("POST", "/notifications/read", 500);
     renderBell();
     await openPanel();
     await eventually(() => expect(screen.getByRole("button", { name: /بدون آدرس/ })).toBeInTheDocument());
@@ -157,8 +155,8 @@ describe("NotificationMenu", () => {
   });
 
   it("shows a failed first load in a red box over the empty list, cleared by the next good poll", async () => {
-    shop.reset([notification(4, { title: "اعلان بعدی" })]);
-    shop.failNextList(500);
+    shop.setList([notification(4, { title: "اعلان بعدی" })]);
+    fakeShop.fail("GET", "/notifications", 500);
     renderBell();
     await openPanel();
     const alert = await screen.findByRole("alert");
@@ -214,7 +212,7 @@ describe("NotificationMenu", () => {
     async ({ triggerLeft, viewportWidth, panelWidth, panelLeft }) => {
       document.documentElement.setAttribute("dir", "rtl");
       vi.spyOn(window, "innerWidth", "get").mockReturnValue(viewportWidth);
-      shop.reset([notification(1)]);
+      shop.setList([notification(1)]);
       vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
         this: HTMLElement,
       ) {

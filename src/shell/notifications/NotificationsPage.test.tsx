@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageHeadProvider } from "../../core/head/PageHeadProvider";
 import { NotificationsPage } from "./NotificationsPage";
-import { createTestShop, notification } from "./notificationsTestShop";
+import { startFakeShop } from "../../test/fakeShopServer";
+import { notification, notificationShop } from "../../test/notificationShop";
 
-const { shop, server } = createTestShop();
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+const fakeShop = startFakeShop();
+const shop = notificationShop(fakeShop);
 beforeEach(() => {
-  shop.reset([
+  shop.setList([
     notification(1, { title: "سفارش جدید", url: "/orders/1" }),
     notification(2, { title: "پیام تازه", url: "/messages" }),
     notification(3, { title: "پشتیبان", read: true }),
   ]);
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => server.resetHandlers());
 
 function renderPage() {
   return render(
@@ -46,7 +44,7 @@ describe("NotificationsPage", () => {
     expect(screen.getByRole("link", { name: /پیام تازه/ })).toHaveAttribute("href", "/chat");
     expect(screen.getByRole("heading", { level: 1, name: "اعلان‌ها" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { level: 3, name: "لیست اعلان‌ها" })).toBeInTheDocument();
-    expect(shop.listRequests).toEqual([{ limit: "80" }]);
+    expect(shop.listRequests()).toEqual([{ limit: "80" }]);
     expect(unreadMarks()).toHaveLength(2);
     expect(document.title).toBe("اعلان‌ها");
   });
@@ -55,7 +53,7 @@ describe("NotificationsPage", () => {
     renderPage();
     fireEvent.click(await screen.findByRole("link", { name: /سفارش جدید/ }));
     await settle();
-    expect(shop.readRequests).toEqual([]);
+    expect(shop.readRequests()).toEqual([]);
   });
 
   it("marks every notification read", async () => {
@@ -63,12 +61,12 @@ describe("NotificationsPage", () => {
     await screen.findByText("سفارش جدید");
     fireEvent.click(markAll());
     await vi.waitFor(() => expect(unreadMarks()).toHaveLength(0));
-    expect(shop.readRequests).toEqual([{ body: { ids: [] } }]);
-    expect(shop.list.every((item) => item.read)).toBe(true);
+    expect(shop.readRequests()).toEqual([{ body: { ids: [] } }]);
+    expect(shop.list().every((item) => item.read)).toBe(true);
   });
 
   it("leaves the items as they were when marking all read fails", async () => {
-    shop.failNextRead(503);
+    fakeShop.fail("POST", "/notifications/read", 503);
     renderPage();
     await screen.findByText("سفارش جدید");
     fireEvent.click(markAll());
@@ -78,7 +76,7 @@ describe("NotificationsPage", () => {
   });
 
   it("shows a failed load in a red box above the empty list", async () => {
-    shop.failNextList(500);
+    fakeShop.fail("GET", "/notifications", 500);
     renderPage();
     expect(await screen.findByRole("alert")).toHaveTextContent("فروشگاه درخواست را انجام نداد (کد 500).");
     expect(screen.getByText("هنوز اعلانی برای نمایش وجود ندارد.")).toBeInTheDocument();

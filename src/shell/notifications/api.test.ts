@@ -1,30 +1,16 @@
-import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { fetchNotifications, markNotificationsRead } from "./api";
-import { LIST_URL, READ_URL } from "./notificationsTestShop";
 
-let reply: JsonBodyType = {};
-let lastQuery = "";
-const server = setupServer(
-  http.get(LIST_URL, ({ request }) => {
-    lastQuery = new URL(request.url).search;
-    return HttpResponse.json(reply);
-  }),
-  http.post(READ_URL, () => HttpResponse.json(reply)),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
+const shop = startFakeShop();
+const lastQuery = () => shop.requests("GET", "/notifications").at(-1)?.search;
 
 describe("fetchNotifications", () => {
   it("asks for 50 unless told otherwise", async () => {
-    reply = {};
     await fetchNotifications();
-    expect(lastQuery).toBe("?limit=50");
+    expect(lastQuery()).toBe("?limit=50");
     await fetchNotifications({ limit: 6 });
-    expect(lastQuery).toBe("?limit=6");
+    expect(lastQuery()).toBe("?limit=6");
   });
 
   it.each([
@@ -52,16 +38,16 @@ describe("fetchNotifications", () => {
       unreadCount: 4,
     },
   ])("reads a reply with $case", async ({ body, notifications, unreadCount }) => {
-    reply = body;
+    shop.answer("GET", "/notifications", body);
     await expect(fetchNotifications()).resolves.toEqual({ notifications, unreadCount });
   });
 });
 
 describe("markNotificationsRead", () => {
   it("answers the new unread count, 0 when the reply has none", async () => {
-    reply = { success: true, unread_count: 2 };
+    shop.answer("POST", "/notifications/read", { success: true, unread_count: 2 });
     await expect(markNotificationsRead([5])).resolves.toBe(2);
-    reply = { success: true };
+    shop.answer("POST", "/notifications/read", { success: true });
     await expect(markNotificationsRead()).resolves.toBe(0);
   });
 });

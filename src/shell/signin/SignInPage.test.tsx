@@ -1,65 +1,42 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { MemoryRouter, Route, Routes } from "react-router";
-import { REST_ROOT, TOKEN_STORAGE_KEY } from "../../core/api/config";
-import { AuthProvider } from "../../core/auth/AuthProvider";
-import { PageHeadProvider } from "../../core/head/PageHeadProvider";
-import { ThemeProvider } from "../../core/theme/ThemeProvider";
+import { Route, Routes } from "react-router";
+import { authOf } from "../../../fake-shop/auth";
+import { TOKEN_STORAGE_KEY } from "../../core/api/config";
+import { startFakeShop } from "../../test/fakeShopServer";
+import { renderScreen } from "../../test/renderScreen";
 import { SignInPage } from "./SignInPage";
 import { SIGN_IN_MESSAGES } from "./signInRules";
 
-const AUTH = `${REST_ROOT}/admin_dashboard/v1/auth`;
+const shop = startFakeShop({ signedIn: false });
+const captchaDown = () => shop.fail("GET", "/auth/captcha", 500, { message: "down" }, { times: 100 });
+const logins = () =>
+  shop.requests("POST", "/auth/login").map((entry) => entry.body as Record<string, unknown>);
 
-// A captcha service that numbers its questions, so a test can tell them apart.
-let captchaCount = 0;
-let captchaDown = false;
-const logins: Array<Record<string, unknown>> = [];
-
-const server = setupServer(
-  http.get(`${AUTH}/captcha`, () => {
-    if (captchaDown) return HttpResponse.json({ message: "down" }, { status: 500 });
-    captchaCount += 1;
-    return HttpResponse.json({ question: `سوال ${captchaCount}`, code: `c${captchaCount}` });
-  }),
-  http.post(`${AUTH}/validate`, () => HttpResponse.json({ success: true, data: { valid: true } })),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
-  server.resetHandlers();
-  captchaCount = 0;
-  captchaDown = false;
-  logins.length = 0;
-});
-afterAll(() => server.close());
-
-function answerLogin(reply: () => Response | Promise<Response>) {
-  server.use(
-    http.post(`${AUTH}/login`, async ({ request }) => {
-      logins.push((await request.json()) as Record<string, unknown>);
-      return reply();
-    }),
+// The shop's captchas are numbered, so a test can tell them apart.
+beforeEach(() => {
+  shop.fixtures(
+    "captchas",
+    [1, 2, 3, 4].map((n) => ({ question: `سوال ${n}`, code: `c${n}` })),
   );
+});
+
+/** The login's reply: `body` with `status` in place of the shop's own. */
+function answerLogin(body: unknown, status = 200) {
+  shop.answer("POST", "/auth/login", body, status);
 }
 
 function renderSignIn() {
-  render(
-    <ThemeProvider>
-      <PageHeadProvider>
-        <AuthProvider>
-          <MemoryRouter initialEntries={["/signin"]}>
-            <Routes>
-              <Route path="/signin" element={<SignInPage />} />
-              <Route path="/" element={<p>خانه</p>} />
-            </Routes>
-          </MemoryRouter>
-        </AuthProvider>
-      </PageHeadProvider>
-    </ThemeProvider>,
-  );
+  renderScreen("/signin", {
+    signedIn: false,
+    element: (
+      <Routes>
+        <Route path="/signin" element={<SignInPage />} />
+        <Route path="/" element={<p>خانه</p>} />
+      </Routes>
+    ),
+  });
   return userEvent.setup();
 }
 
@@ -82,7 +59,7 @@ describe("SignInPage", () => {
     await user.type(screen.getByPlaceholderText("پاسخ"), "   ");
     await user.click(screen.getByRole("button", { name: "ورود" }));
     expect(screen.getByRole("alert")).toHaveTextContent(SIGN_IN_MESSAGES.missingAnswer);
-    expect(logins).toHaveLength(0);
+    expect(logins()).toHaveLength(0);
   });
 
   it("refuses an answer in Persian digits and keeps the captcha", async () => {
@@ -91,16 +68,14 @@ describe("SignInPage", () => {
     await user.click(screen.getByRole("button", { name: "ورود" }));
     expect(await screen.findByRole("alert")).toHaveTextContent(SIGN_IN_MESSAGES.answerNotNumber);
     expect(screen.getByText("سوال 1")).toBeInTheDocument();
-    expect(logins).toHaveLength(0);
+    expect(logins()).toHaveLength(0);
   });
 
   it("shows the server's message, clears the answer and keeps the message when the next captcha fails", async () => {
-    answerLogin(() => {
-      captchaDown = true;
-      return HttpResponse.json({ success: false, message: "پاسخ اشتباه است" });
-    });
+    answerLogin({ success: false, message: "پاسخ اشتباه است" });
     const user = renderSignIn();
     await fillIn(user, "12abc");
+    captchaDown();
     await user.click(screen.getByRole("button", { name: "ورود" }));
 
     expect(await screen.findByRole("alert")).toHaveTextContent("پاسخ اشتباه است");
@@ -108,7 +83,7 @@ describe("SignInPage", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "ورود" })).toBeEnabled());
     expect(screen.getByRole("alert")).toHaveTextContent("پاسخ اشتباه است");
     expect(screen.getByPlaceholderText("پاسخ")).toHaveValue("");
-    expect(logins[0]).toMatchObject({
+    expect(logins()[0]).toMatchObject({
       username: "admin",
       password: "secret",
       captcha_code: "c1",
@@ -117,16 +92,11 @@ describe("SignInPage", () => {
   });
 
   it("waits for the new captcha before the button takes presses again", async () => {
-    let releaseCaptcha: () => void = () => {};
-    answerLogin(() => HttpResponse.json({ message: "ممنوع" }, { status: 403 }));
+    answerLogin({ message: "ممنوع" }, 403);
     const user = renderSignIn();
     await fillIn(user, "5");
-    server.use(
-      http.get(`${AUTH}/captcha`, async () => {
-        await new Promise<void>((resolve) => (releaseCaptcha = resolve));
-        return HttpResponse.json({ question: "سوال تازه", code: "fresh" });
-      }),
-    );
+    shop.fixtures("captchas", [{ question: "سوال تازه", code: "fresh" }], { replace: true });
+    const releaseCaptcha = shop.hold("GET", "/auth/captcha");
     await user.click(screen.getByRole("button", { name: "ورود" }));
     const waiting = await screen.findByRole("button", { name: "در حال ورود..." });
     expect(waiting).toBeDisabled();
@@ -137,14 +107,14 @@ describe("SignInPage", () => {
   });
 
   it("replaces an earlier message when the captcha cannot be refreshed", async () => {
-    answerLogin(() => HttpResponse.json({}, { status: 401 }));
+    answerLogin({}, 401);
     const user = renderSignIn();
     await fillIn(user, "5");
     await user.click(screen.getByRole("button", { name: "ورود" }));
     expect(await screen.findByRole("alert")).toHaveTextContent(SIGN_IN_MESSAGES.wrongCredentials);
     await screen.findByText("سوال 2");
 
-    captchaDown = true;
+    captchaDown();
     await user.click(screen.getByRole("button", { name: "دریافت کد جدید" }));
     await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent(SIGN_IN_MESSAGES.captchaFailed));
   });
@@ -155,7 +125,9 @@ describe("SignInPage", () => {
   ] as const)(
     "keep me signed in %s stores the token in %s storage only and lands on /",
     async (keep, kind) => {
-      answerLogin(() => HttpResponse.json({ success: true, data: { token: "t-1", user: { name: "مدیر" } } }));
+      // A token the shop has issued, so its check after the sign-in passes.
+      authOf(shop.store).tokens.set("t-1", authOf(shop.store).admin.user.id);
+      answerLogin({ success: true, data: { token: "t-1", user: { name: "مدیر" } } });
       const user = renderSignIn();
       await fillIn(user, "7");
       if (!keep) await user.click(screen.getByRole("checkbox", { name: "من را وارد نگه دار" }));

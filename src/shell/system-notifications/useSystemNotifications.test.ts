@@ -1,45 +1,30 @@
 import { act, renderHook } from "@testing-library/react";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { REST_ROOT } from "../../core/api/config";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { enqueueDeviceNotification, takeDeviceNotifications } from "../../../fake-shop/deviceNotifications";
+import { startFakeShop } from "../../test/fakeShopServer";
 import { FakeNotification, installFakeNotification } from "./notificationFakes";
-import { NOTIFICATION_QUEUE_PATH, type NotificationQueueItem } from "./notificationQueue";
+import type { NotificationQueueItem } from "./notificationQueue";
 import { useSystemNotifications } from "./useSystemNotifications";
 import { advanceAsync, eventually } from "../../test/timers";
 
-// The queue as the shop serves it: the waiting items at the top level, handed out once.
-let queue: NotificationQueueItem[] = [];
-let queueRequests = 0;
-let failNext: number | null = null;
+// The shop's own queue: the waiting items at the top level, handed out once.
+const shop = startFakeShop();
+const QUEUE = "/pwa/notifications";
+const queueRequests = () => shop.requests("GET", QUEUE).length;
 
-const server = setupServer(
-  http.get(`${REST_ROOT}${NOTIFICATION_QUEUE_PATH}`, () => {
-    queueRequests += 1;
-    if (failNext !== null) {
-      const status = failNext;
-      failNext = null;
-      return HttpResponse.json({ success: false, message: "خطای سرور" }, { status });
-    }
-    const notifications = queue;
-    queue = [];
-    return HttpResponse.json({ notifications });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+/** The items waiting in the shop's queue, in place of what waits there. */
+function queueHolds(items: NotificationQueueItem[]) {
+  takeDeviceNotifications(shop.store);
+  for (const item of items) enqueueDeviceNotification(shop.store, item);
+}
 
 beforeEach(() => {
-  queue = [];
-  queueRequests = 0;
-  failNext = null;
+  queueHolds([]);
   // Only the poll's interval is faked; the requests run on real time.
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -48,33 +33,33 @@ describe("useSystemNotifications", () => {
   it("with permission granted, fetches the queue at once and then every 45 000 ms", async () => {
     installFakeNotification("granted");
     renderHook(() => useSystemNotifications());
-    await eventually(() => expect(queueRequests).toBe(1));
+    await eventually(() => expect(queueRequests()).toBe(1));
 
     await advanceAsync(44_999);
-    expect(queueRequests).toBe(1);
+    expect(queueRequests()).toBe(1);
     await advanceAsync(1);
-    await eventually(() => expect(queueRequests).toBe(2));
+    await eventually(() => expect(queueRequests()).toBe(2));
     await advanceAsync(45_000);
-    await eventually(() => expect(queueRequests).toBe(3));
+    await eventually(() => expect(queueRequests()).toBe(3));
   });
 
   it("never polls more often than every 15 000 ms", async () => {
     installFakeNotification("granted");
     renderHook(() => useSystemNotifications(5_000));
-    await eventually(() => expect(queueRequests).toBe(1));
+    await eventually(() => expect(queueRequests()).toBe(1));
 
     await advanceAsync(14_999);
-    expect(queueRequests).toBe(1);
+    expect(queueRequests()).toBe(1);
     await advanceAsync(1);
-    await eventually(() => expect(queueRequests).toBe(2));
+    await eventually(() => expect(queueRequests()).toBe(2));
   });
 
   it("shows every queued item, in the order of the list", async () => {
     installFakeNotification("granted");
-    queue = [
+    queueHolds([
       { title: "سفارش جدید", body: "سفارش ۱۲۰۵ ثبت شد", url: "/orders/1205/edit" },
       { title: "موجودی کم", body: "۳ محصول رو به اتمام است" },
-    ];
+    ]);
     renderHook(() => useSystemNotifications());
     await eventually(() => expect(FakeNotification.created).toHaveLength(2));
     expect(FakeNotification.created.map((n) => n.title)).toEqual(["سفارش جدید", "موجودی کم"]);
@@ -88,22 +73,22 @@ describe("useSystemNotifications", () => {
       const { result } = renderHook(() => useSystemNotifications());
       expect(result.current.permission).toBe(permission);
       await advanceAsync(200_000);
-      expect(queueRequests).toBe(0);
+      expect(queueRequests()).toBe(0);
     },
   );
 
   it("sends nothing once the browser has withdrawn the permission", async () => {
     installFakeNotification("granted");
     renderHook(() => useSystemNotifications());
-    await eventually(() => expect(queueRequests).toBe(1));
+    await eventually(() => expect(queueRequests()).toBe(1));
     FakeNotification.permission = "denied";
     await advanceAsync(90_000);
-    expect(queueRequests).toBe(1);
+    expect(queueRequests()).toBe(1);
   });
 
   it("logs a failed fetch in one line without the error object, and polls again on time", async () => {
     installFakeNotification("granted");
-    failNext = 500;
+    shop.fail("GET", QUEUE, 500, { success: false, message: "خطای سرور" });
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     renderHook(() => useSystemNotifications());
     await eventually(() => expect(log).toHaveBeenCalledTimes(1));
@@ -111,7 +96,7 @@ describe("useSystemNotifications", () => {
       "[TVQ Dashboard] Failed to fetch notification queue: Request failed with status code 500 (HTTP 500)",
     ]);
 
-    queue = [{ title: "گفتگوی تازه" }];
+    queueHolds([{ title: "گفتگوی تازه" }]);
     await advanceAsync(45_000);
     await eventually(() => expect(FakeNotification.created.map((n) => n.title)).toEqual(["گفتگوی تازه"]));
   });
@@ -127,7 +112,7 @@ describe("useSystemNotifications", () => {
     });
     expect(answer).toBe("granted");
     expect(result.current.permission).toBe("granted");
-    await eventually(() => expect(queueRequests).toBe(1));
+    await eventually(() => expect(queueRequests()).toBe(1));
   });
 
   it("keeps the state and answers the current permission when asking fails", async () => {
@@ -154,22 +139,17 @@ describe("useSystemNotifications", () => {
 
   it("stops polling and drops the request in flight when its owner unmounts", async () => {
     installFakeNotification("granted");
-    queue = [{ title: "دیرهنگام" }];
-    server.use(
-      http.get(`${REST_ROOT}${NOTIFICATION_QUEUE_PATH}`, async () => {
-        queueRequests += 1;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        return HttpResponse.json({ notifications: queue });
-      }),
-    );
+    queueHolds([{ title: "دیرهنگام" }]);
+    const release = shop.hold("GET", QUEUE);
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const { unmount } = renderHook(() => useSystemNotifications());
-    await eventually(() => expect(queueRequests).toBe(1));
+    await eventually(() => expect(queueRequests()).toBe(1));
     unmount();
+    release();
 
     await new Promise((resolve) => setTimeout(resolve, 100));
     await advanceAsync(90_000);
-    expect(queueRequests).toBe(1);
+    expect(queueRequests()).toBe(1);
     expect(FakeNotification.created).toEqual([]);
     expect(log).not.toHaveBeenCalled();
   });

@@ -1,0 +1,169 @@
+// Record operations most areas share: a page of a list with its paging facts
+// in `meta`, one record by its id (404 in the envelope when there is none),
+// and the trash: DELETE moves a record there, DELETE ?force=true removes it
+// for good, POST /:id/restore brings it back with the status it had.
+import { fail, ok } from "./envelope";
+import { queryValue, type Query, type Reply, type Router } from "./router";
+import type { FakeStore } from "./store";
+
+export const RECORD_MESSAGES = {
+  notFound: "مورد درخواستی یافت نشد.",
+  alreadyTrashed: "این مورد قبلاً به سطل زباله منتقل شده است.",
+  notTrashed: "این مورد در سطل زباله نیست.",
+} as const;
+
+export const DEFAULT_PER_PAGE = 20;
+export const MAX_PER_PAGE = 100;
+
+export interface PageMeta {
+  page: number;
+  per_page: number;
+  total: number;
+  pages: number;
+}
+
+function wholeFrom(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
+  return Number(text);
+}
+
+/** `page` and `per_page` as the server reads them: whole numbers, else the defaults; per_page capped. */
+export function readPaging(
+  query: Query,
+  defaults: { perPage?: number; maxPerPage?: number } = {},
+): { page: number; perPage: number } {
+  const page = wholeFrom(queryValue(query, "page"));
+  const perPage = wholeFrom(queryValue(query, "per_page"));
+  const max = defaults.maxPerPage ?? MAX_PER_PAGE;
+  return {
+    page: page && page >= 1 ? page : 1,
+    perPage: perPage && perPage >= 1 ? Math.min(perPage, max) : (defaults.perPage ?? DEFAULT_PER_PAGE),
+  };
+}
+
+/** The asked page of `rows` and its paging facts; a page past the last one is empty. */
+export function pageOf<T>(
+  rows: readonly T[],
+  query: Query,
+  defaults?: { perPage?: number; maxPerPage?: number },
+): { rows: T[]; meta: PageMeta } {
+  const { page, perPage } = readPaging(query, defaults);
+  const start = (page - 1) * perPage;
+  return {
+    rows: rows.slice(start, start + perPage),
+    meta: { page, per_page: perPage, total: rows.length, pages: Math.ceil(rows.length / perPage) },
+  };
+}
+
+/** The list envelope of one page: `data` the rows (as `toWire` writes them), `meta` the paging facts. */
+export function pageReply<T>(
+  rows: readonly T[],
+  query: Query,
+  toWire: (row: T) => unknown = (row) => row,
+  defaults?: { perPage?: number; maxPerPage?: number },
+): Reply {
+  const page = pageOf(rows, query, defaults);
+  return ok(page.rows.map(toWire), { meta: { ...page.meta } });
+}
+
+/** The record whose id is `id` (a path parameter), or undefined. */
+export function findRecord<T extends { id: number }>(
+  rows: readonly T[],
+  id: string | undefined,
+): T | undefined {
+  if (id === undefined || !/^[1-9][0-9]*$/.test(id)) return undefined;
+  const wanted = Number(id);
+  return rows.find((row) => row.id === wanted);
+}
+
+export function notFound(message: string = RECORD_MESSAGES.notFound): Reply {
+  return fail(404, message, { data: { status: 404 } });
+}
+
+/** The reply `answer` gives for the record of `id`, or a 404 in the envelope when there is none. */
+export function withRecord<T extends { id: number }>(
+  rows: readonly T[],
+  id: string | undefined,
+  answer: (record: T) => Reply,
+  message?: string,
+): Reply {
+  const record = findRecord(rows, id);
+  return record ? answer(record) : notFound(message);
+}
+
+export interface TrashOptions<T> {
+  /** The collection's records, read anew at every request (a reset replaces the list). */
+  records: (store: FakeStore) => T[];
+  /** How a record goes on the wire; as it is by default. */
+  toWire?: (record: T) => unknown;
+  /** The 404 text of the collection, e.g. "سفارش یافت نشد.". */
+  notFoundMessage?: string;
+  /** The status a restored record gets when its earlier one is unknown (a fixture seeded in the trash). */
+  restoredStatus?: string;
+}
+
+const TRASH = "trash";
+// The status a record had before it went to the trash, kept off the wire.
+const statusBeforeTrash = new WeakMap<object, string>();
+
+type TrashableRecord = { id: number; status: string };
+
+export function isForced(query: Query): boolean {
+  const force = queryValue(query, "force");
+  return force === "true" || force === "1";
+}
+
+/** Moves a record to the trash, keeping the status it had; false when it is there already. */
+export function moveToTrash(record: TrashableRecord): boolean {
+  if (record.status === TRASH) return false;
+  statusBeforeTrash.set(record, record.status);
+  record.status = TRASH;
+  return true;
+}
+
+/** Brings a record back from the trash with its earlier status; false when it is not in the trash. */
+export function restoreFromTrash(record: TrashableRecord, fallbackStatus = "draft"): boolean {
+  if (record.status !== TRASH) return false;
+  record.status = statusBeforeTrash.get(record) ?? fallbackStatus;
+  statusBeforeTrash.delete(record);
+  return true;
+}
+
+/** DELETE `${base}/:id` (to the trash, or for good with ?force=true) and POST `${base}/:id/restore`. */
+export function registerTrash<T extends { id: number; status: string }>(
+  api: Router,
+  store: FakeStore,
+  base: string,
+  options: TrashOptions<T>,
+): void {
+  const toWire = options.toWire ?? ((record: T) => record);
+
+  api.delete(`${base}/:id`, ({ params, query }) => {
+    const list = options.records(store);
+    return withRecord(
+      list,
+      params.id,
+      (record) => {
+        if (isForced(query)) {
+          list.splice(list.indexOf(record), 1);
+          return ok({ deleted: true, previous: toWire(record) });
+        }
+        if (!moveToTrash(record)) return fail(410, RECORD_MESSAGES.alreadyTrashed);
+        return ok(toWire(record));
+      },
+      options.notFoundMessage,
+    );
+  });
+
+  api.post(`${base}/:id/restore`, ({ params }) =>
+    withRecord(
+      options.records(store),
+      params.id,
+      (record) =>
+        restoreFromTrash(record, options.restoredStatus)
+          ? ok(toWire(record))
+          : fail(400, RECORD_MESSAGES.notTrashed),
+      options.notFoundMessage,
+    ),
+  );
+}
