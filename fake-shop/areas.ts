@@ -10,6 +10,7 @@ import {
   optionsOf,
   randomSequence,
   SEED,
+  seededRandom,
   seedSharedRecords,
   type FakeStore,
   type StoreOptions,
@@ -19,8 +20,7 @@ import {
 export interface AreaModule {
   /**
    * Sets the area's own state (`areaState`) at every reset, drawing from
-   * `random`, which continues the sequence the shared records and the areas
-   * before it drew from.
+   * `random`, the area's own fixed sequence (see `seededRandom`).
    */
   seed?(store: FakeStore, random: () => number): void;
   register(api: Router, store: FakeStore): void;
@@ -28,16 +28,17 @@ export interface AreaModule {
   collections?(store: FakeStore): Record<string, unknown[]>;
 }
 
-// A new area is added here; the order is the order of seeding, so a new one goes last
-// (an area earlier in the list would change every seeded record after it).
-export const AREAS: readonly AreaModule[] = [auth, stats, deviceNotifications, notifications];
+// A new area is added here under its name. Each draws from a sequence of its
+// own name, so the order and the other areas never change what it is seeded with.
+const NAMED_AREAS: Readonly<Record<string, AreaModule>> = { auth, stats, deviceNotifications, notifications };
+
+export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);
 
 /** Back to the seed, in place: the shared records anew, then every area's state. */
 export function resetStore(store: FakeStore): void {
   store.seededAt = optionsOf(store).now?.() ?? new Date();
-  const random = randomSequence(SEED);
-  seedSharedRecords(store, random);
-  for (const area of AREAS) area.seed?.(store, random);
+  seedSharedRecords(store, randomSequence(SEED));
+  for (const [name, area] of Object.entries(NAMED_AREAS)) area.seed?.(store, seededRandom(name));
 }
 
 export function createStore(options: StoreOptions = {}): FakeStore {

@@ -203,6 +203,17 @@ export function randomSequence(seed: number): () => number {
   };
 }
 
+/**
+ * The fixed sequence of one named part of the seed. Each area and each kind of
+ * shared record draws from its own, so adding an area or a record field never
+ * changes what the others are seeded with.
+ */
+export function seededRandom(label: string): () => number {
+  let hash = 2166136261;
+  for (const char of label) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
+  return randomSequence(SEED ^ hash);
+}
+
 function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)];
 }
