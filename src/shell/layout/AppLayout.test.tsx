@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { BrowserRouter, Route, Routes, useLocation, useNavigate } from "react-router";
+import { BrowserRouter, Outlet, Route, Routes, useLocation, useNavigate } from "react-router";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { REST_ROOT } from "../../core/api/config";
 import { AppLayout } from "./AppLayout";
@@ -48,7 +48,13 @@ function renderFrame(width: number, path = "/orders") {
       <FrameProviders auth={signedInAs(null)}>
         <SidebarProvider>
           <Routes>
-            <Route element={<AppLayout />}>
+            <Route
+              element={
+                <AppLayout>
+                  <Outlet />
+                </AppLayout>
+              }
+            >
               <Route path="*" element={<DraftScreen />} />
             </Route>
           </Routes>
@@ -142,17 +148,15 @@ describe("AppLayout sidebar toggle", () => {
 });
 
 describe("AppLayout screen area", () => {
-  it("makes the screen anew when the path changes and keeps it when only the query does", async () => {
+  // Keying the screen by path is the routed screen's part, tested with the route table.
+  it("draws the screen it is given in the main area, beside the sidebar and under the header", async () => {
     const { user } = renderFrame(1280);
-    await user.type(screen.getByRole("textbox", { name: "draft" }), "نیمه‌کاره");
+    const main = within(screen.getByRole("main"));
+    expect(main.getByText("screen at /orders")).toBeInTheDocument();
 
-    await user.click(screen.getByRole("button", { name: "next page" }));
-    expect(screen.getByText("screen at /orders?page=2")).toBeInTheDocument();
-    expect(screen.getByRole("textbox", { name: "draft" })).toHaveValue("نیمه‌کاره");
-
-    await user.click(screen.getByRole("button", { name: "users" }));
-    expect(screen.getByText("screen at /users")).toBeInTheDocument();
-    expect(screen.getByRole("textbox", { name: "draft" })).toHaveValue("");
+    await user.click(main.getByRole("button", { name: "users" }));
+    expect(main.getByText("screen at /users")).toBeInTheDocument();
+    expect(screen.getByRole("banner")).not.toContainElement(main.getByRole("region", { name: "screen" }));
   });
 
   it("draws the header's action row with the theme toggle and the user menu", async () => {
