@@ -10,7 +10,8 @@
 //   BENCH_RUNS=9 BENCH_PORT=4472 CHROME_PATH=/usr/bin/chromium npm run bench:startup
 //
 // BENCH_PORT is the first of three loopback ports (the shop, the dashboard,
-// the bare app); without it free ports are taken. It is a measurement, not a
+// the bare app); without it free ports are taken. BENCH_DEBUG=1 prints every
+// sample. It is a measurement, not a
 // test: it fails only when a page cannot be measured.
 import { chromium, type Browser, type BrowserContext } from "@playwright/test";
 import react from "@vitejs/plugin-react";
