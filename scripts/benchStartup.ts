@@ -11,8 +11,8 @@
 //
 // BENCH_PORT is the first of three loopback ports (the shop, the dashboard,
 // the bare app); without it free ports are taken. BENCH_DEBUG=1 prints every
-// sample. It is a measurement, not a
-// test: it fails only when a page cannot be measured.
+// sample. It is a measurement, not a test: it fails only when a page cannot
+// be measured.
 import { chromium, type Browser, type BrowserContext } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { execFileSync, spawnSync } from "node:child_process";
