@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 
@@ -9,12 +9,44 @@ process.env.TZ = "Asia/Tehran";
 
 const fakeShopAddress = process.env.FAKE_SHOP_ADDRESS || "http://127.0.0.1:4300";
 
+/**
+ * axios takes its XMLHttpRequest adapter in every browser, and the client asks
+ * for no other; its fetch adapter (about 4 KB gzip) would only ride along in
+ * the entry. Asking for `adapter: "fetch"` in a build fails with axios's "not
+ * available in the build". Tests run axios from node_modules as it is.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  const leftOut = "\0axios-fetch-adapter-left-out";
+  return {
+    name: "axios-without-fetch-adapter",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (
+        source === "./fetch.js" &&
+        importer &&
+        /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      )
+        return leftOut;
+      return null;
+    },
+    load(id) {
+      if (id !== leftOut) return null;
+      return "export const getFetch = () => undefined;\nexport const isFetchAdapter = () => false;\nexport default undefined;\n";
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), axiosWithoutFetchAdapter()],
   build: {
     // The size check reads the manifest to follow what the sign-in address loads.
     manifest: true,
     sourcemap: false,
+    // No preload lists of every lazy chunk's imports in the entry: they grow
+    // with each screen and the sign-in address pays for them. A screen's
+    // shared chunks come one step after the screen's own.
+    modulePreload: false,
   },
   server: {
     host: "127.0.0.1",

@@ -1,11 +1,12 @@
 // Fails when the JavaScript that the sign-in address loads grows past its
-// budget. It follows the build manifest from the entry and the sign-in route's
-// chunk through their static imports, and sums the gzip size of each file once.
+// budget. It follows the build manifest from the entry (and the sign-in
+// screen's chunk, if it has one) through their static imports, and sums the
+// gzip size of each file once.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 120;
 const DIST = "dist";
 const SIGN_IN_SCREEN = /\/SignInPage\.tsx$/;
 
@@ -19,12 +20,10 @@ try {
 
 const entries = Object.entries(manifest);
 const start = entries.filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
+// The sign-in screen is drawn by the entry itself; should it become a chunk
+// of its own again, that chunk counts too.
 const signIn = entries.find(([key]) => SIGN_IN_SCREEN.test("/" + key));
-if (!signIn) {
-  console.error("size: the sign-in screen's chunk is not in the build manifest");
-  process.exit(1);
-}
-start.push(signIn[0]);
+if (signIn) start.push(signIn[0]);
 
 const seen = new Set();
 const files = new Set();

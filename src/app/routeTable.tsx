@@ -1,11 +1,12 @@
 import { Suspense, useMemo, type ComponentType } from "react";
-import { Navigate, Outlet, useLocation, useRoutes, type RouteObject } from "react-router";
+import { matchRoutes, Navigate, Outlet, useLocation, useRoutes, type RouteObject } from "react-router";
 import { SIGN_IN_PATH } from "../core/api/config";
 import { ProtectedRoute } from "./ProtectedRoute";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { ScreenFallback } from "./ScreenFallback";
 import { ScrollToTop } from "./ScrollToTop";
-import { lazyNamed, type ScreenName, type ScreenSet } from "./screens";
+import { isLazyScreen, lazyNamed, type Screen, type ScreenName, type ScreenSet } from "./screens";
+import { useStartupChunks } from "./startupChunks";
 
 export const NOT_FOUND_PATH = "/error-404";
 
@@ -54,16 +55,26 @@ const GATED_SCREENS: ReadonlyArray<readonly [path: string, screen: ScreenName]> 
   ["/bar-chart", "BarChartPage"],
 ];
 
-/** Outside every route: the scroll reset first, then the matched route. */
+/** What a route needs fetched before it is drawn. */
+interface RouteNeeds {
+  /** The chunks of the route's own element. */
+  screens: Screen[];
+  /** Behind the access gate: drawn only once signed in. */
+  gated?: boolean;
+}
+
+/**
+ * Outside every route: the scroll reset first, then the matched route, once
+ * the chunks started for the first address are here (see startupChunks.ts).
+ */
 function RouterRoot() {
   const { pathname } = useLocation();
+  const ready = useStartupChunks();
   return (
     <>
       <ScrollToTop />
       <ScreenErrorBoundary resetKey={pathname}>
-        <Suspense fallback={<ScreenFallback />}>
-          <Outlet />
-        </Suspense>
+        <Suspense fallback={<ScreenFallback />}>{ready ? <Outlet /> : null}</Suspense>
       </ScreenErrorBoundary>
     </>
   );
@@ -78,32 +89,57 @@ export function createRouteTable(screens: ScreenSet, Frame: ComponentType = Lazy
     const Screen = screens[name];
     return <Screen />;
   };
+  const needs = (...names: ScreenName[]): { handle: RouteNeeds } => ({
+    handle: { screens: names.map((name) => screens[name]) },
+  });
 
   return [
     {
       element: <RouterRoot />,
       children: [
-        { path: SIGN_IN_PATH, element: draw("SignInPage") },
-        { path: NOT_FOUND_PATH, element: draw("NotFoundPage") },
+        { path: SIGN_IN_PATH, element: draw("SignInPage"), ...needs("SignInPage") },
+        { path: NOT_FOUND_PATH, element: draw("NotFoundPage"), ...needs("NotFoundPage") },
         {
+          handle: { screens: [Frame], gated: true } satisfies RouteNeeds,
           element: (
             <ProtectedRoute>
               <Frame />
             </ProtectedRoute>
           ),
           children: [
-            { index: true, element: draw("HomeDashboardPage") },
+            { index: true, element: draw("HomeDashboardPage"), ...needs("HomeDashboardPage") },
             {
               path: "/products/attributes",
               element: <Navigate to="/products/attributes/variable" replace />,
+              ...needs("VariableAttributesPage"),
             },
-            ...GATED_SCREENS.map(([path, name]) => ({ path, element: draw(name) })),
+            ...GATED_SCREENS.map(([path, name]) => ({ path, element: draw(name), ...needs(name) })),
           ],
         },
-        { path: "*", element: <Navigate to={NOT_FOUND_PATH} replace /> },
+        { path: "*", element: <Navigate to={NOT_FOUND_PATH} replace />, ...needs("NotFoundPage") },
       ],
     },
   ];
+}
+
+/**
+ * Starts fetching the chunks that drawing `pathname` will need: the frame and
+ * the screen of a gated address when a token is stored (they come beside the
+ * token check), else only the screen; a gated address without a token goes
+ * to the sign-in screen, which is in the entry.
+ */
+export function preloadAddress(
+  routes: RouteObject[],
+  pathname: string,
+  signedIn: boolean,
+): Array<Promise<unknown>> {
+  const matched = (matchRoutes(routes, pathname) ?? []).map(
+    ({ route }) => route.handle as RouteNeeds | undefined,
+  );
+  if (!signedIn && matched.some((needs) => needs?.gated)) return [];
+  return matched
+    .flatMap((needs) => needs?.screens ?? [])
+    .flatMap((screen) => (isLazyScreen(screen) ? [screen.preload()] : []));
 }
 
 /** The route table, drawn inside a router. */

@@ -1,18 +1,50 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { createElement, lazy, useState, type ComponentType, type ReactElement } from "react";
+import { SignInPage } from "../shell/signin/SignInPage";
 
 export type Screen = ComponentType;
 
-/** A lazily loaded chunk whose module exports the component under its own name. */
+/** A screen in a chunk of its own, which can be fetched before it is drawn. */
+export type LazyScreen = (() => ReactElement) & {
+  /** Starts fetching the chunk (once); resolves when the screen can be drawn without waiting. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A lazily loaded chunk whose module exports the component under its own
+ * name. Once the chunk is here the screen is drawn at once, without
+ * suspending: a fallback drawn for a moment would hold the screen back for
+ * React's reveal throttle (about 300 ms).
+ */
 export function lazyNamed<Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   name: Name,
-): LazyExoticComponent<ComponentType> {
-  return lazy(async () => ({ default: (await load())[name] }));
+): LazyScreen {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (failure: unknown) => {
+        // A later draw tries again (and its error boundary reports a second failure).
+        loading = null;
+        throw failure;
+      },
+    ));
+  const Suspending = lazy(async () => ({ default: await preload() }));
+
+  function LazyScreen() {
+    // Chosen once per mount: swapping one for the other would mount the screen anew.
+    const [Ready] = useState(() => loaded);
+    return createElement(Ready ?? Suspending);
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return Object.assign(LazyScreen, { preload });
 }
 
 /** Every screen the route table mounts, by name. */
 export const SCREENS = {
-  SignInPage: lazyNamed(() => import("../shell/signin/SignInPage"), "SignInPage"),
+  // In the entry: the sign-in address draws it in the first render, without a second fetch.
+  SignInPage,
   NotFoundPage: lazyNamed(() => import("../shell/NotFoundPage"), "NotFoundPage"),
   HomeDashboardPage: lazyNamed(() => import("../dashboard/home/HomeDashboardPage"), "HomeDashboardPage"),
   ProfilePage: lazyNamed(() => import("../showcase/ProfilePage"), "ProfilePage"),
@@ -68,6 +100,11 @@ export const SCREENS = {
   LineChartPage: lazyNamed(() => import("../showcase/LineChartPage"), "LineChartPage"),
   BarChartPage: lazyNamed(() => import("../showcase/BarChartPage"), "BarChartPage"),
 } satisfies Record<string, Screen>;
+
+/** True for a screen whose chunk can be fetched ahead of drawing it. */
+export function isLazyScreen(screen: Screen): screen is LazyScreen {
+  return typeof (screen as Partial<LazyScreen>).preload === "function";
+}
 
 export type ScreenName = keyof typeof SCREENS;
 

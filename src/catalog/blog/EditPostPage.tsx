@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "../../app/PlaceholderPage";
+import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
 
 export function EditPostPage() {
   return <PlaceholderPage title="ویرایش نوشته" />;

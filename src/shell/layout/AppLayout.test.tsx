@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Route, Routes, useLocation, useNavigate } from "react-router";
+import { Outlet, Route, Routes, useLocation, useNavigate } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { authOf } from "../../../fake-shop/auth";
 import { setNotifications } from "../../../fake-shop/notifications";
@@ -45,7 +45,13 @@ function renderFrame(width: number, path = "/orders") {
     element: (
       <SidebarProvider>
         <Routes>
-          <Route element={<AppLayout />}>
+          <Route
+            element={
+              <AppLayout>
+                <Outlet />
+              </AppLayout>
+            }
+          >
             <Route path="*" element={<DraftScreen />} />
           </Route>
         </Routes>
@@ -138,17 +144,15 @@ describe("AppLayout sidebar toggle", () => {
 });
 
 describe("AppLayout screen area", () => {
-  it("makes the screen anew when the path changes and keeps it when only the query does", async () => {
+  // Keying the screen by path is the routed screen's part, tested with the route table.
+  it("draws the screen it is given in the main area, beside the sidebar and under the header", async () => {
     const { user } = renderFrame(1280);
-    await user.type(screen.getByRole("textbox", { name: "draft" }), "نیمه‌کاره");
+    const main = within(screen.getByRole("main"));
+    expect(main.getByText("screen at /orders")).toBeInTheDocument();
 
-    await user.click(screen.getByRole("button", { name: "next page" }));
-    expect(screen.getByText("screen at /orders?page=2")).toBeInTheDocument();
-    expect(screen.getByRole("textbox", { name: "draft" })).toHaveValue("نیمه‌کاره");
-
-    await user.click(screen.getByRole("button", { name: "users" }));
-    expect(screen.getByText("screen at /users")).toBeInTheDocument();
-    expect(screen.getByRole("textbox", { name: "draft" })).toHaveValue("");
+    await user.click(main.getByRole("button", { name: "users" }));
+    expect(main.getByText("screen at /users")).toBeInTheDocument();
+    expect(screen.getByRole("banner")).not.toContainElement(main.getByRole("region", { name: "screen" }));
   });
 
   it("draws the header's action row with the theme toggle and the user menu", async () => {

@@ -1,4 +1,4 @@
-import { RoutedScreen } from "../../app/RoutedScreen";
+import type { ReactNode } from "react";
 import { cn } from "../../core/ui/cn";
 import { BulkProgressToast } from "../bulk/BulkProgressToast";
 import { InstallPrompt } from "../install/InstallPrompt";
@@ -9,7 +9,8 @@ import { SidebarBackdrop } from "./SidebarBackdrop";
 import { useAddressWatchdog } from "./useAddressWatchdog";
 import { useSidebar } from "./useSidebar";
 
-export function AppLayout() {
+/** The signed-in frame: sidebar, header and, in the main area, the routed screen given as `children`. */
+export function AppLayout({ children }: { children: ReactNode }) {
   const { isExpanded, isHovered } = useSidebar();
   useSystemNotifications();
   useAddressWatchdog();
@@ -27,10 +28,7 @@ export function AppLayout() {
         )}
       >
         <AppHeader />
-        <main className="mx-auto w-full max-w-(--breakpoint-2xl) p-4 md:p-6">
-          {/* The routed screen, keyed by path; it loads and fails on its own, so the frame stays. */}
-          <RoutedScreen />
-        </main>
+        <main className="mx-auto w-full max-w-(--breakpoint-2xl) p-4 md:p-6">{children}</main>
       </div>
     </div>
   );

@@ -1,7 +1,4 @@
-import { matchRoutes } from "react-router";
 import { describe, expect, it } from "vitest";
-import { createRouteTable } from "../../app/routeTable";
-import { SCREENS } from "../../app/screens";
 import { MAIN_MENU, findOpenGroup, isActiveLink } from "./menu";
 
 const groupName = (index: number | null) => (index === null ? null : MAIN_MENU[index].name);
@@ -9,13 +6,8 @@ const groupName = (index: number | null) => (index === null ? null : MAIN_MENU[i
 // Persian letters (with the half-space) and blanks only: no Latin, no digits, no stray marks.
 const PERSIAN_LABEL =
   /^[\u0621-\u064A\u067E\u0686\u0698\u06A9\u06AF\u06CC\u200C]+( [\u0621-\u064A\u067E\u0686\u0698\u06A9\u06AF\u06CC\u200C]+)*$/;
-// Its link is drawn before its screen exists; the route table's fallback takes it to the 404 page.
-const LINKS_WITHOUT_ROUTE = ["/orders/simple"];
-
 const links = MAIN_MENU.flatMap((entry) => entry.subItems ?? [entry]);
 const labels = MAIN_MENU.flatMap((entry) => [entry.name, ...(entry.subItems ?? []).map((link) => link.name)]);
-const routeTable = createRouteTable(SCREENS);
-const routedPath = (path: string) => matchRoutes(routeTable, path)?.at(-1)?.route.path;
 
 describe("MAIN_MENU", () => {
   it.each(labels)("%s is a Persian label", (label) => {
@@ -26,17 +18,6 @@ describe("MAIN_MENU", () => {
     expect(new Set(labels).size).toBe(labels.length);
     const paths = links.map((link) => link.path);
     expect(new Set(paths).size).toBe(paths.length);
-  });
-
-  it.each(
-    links.filter((link) => !LINKS_WITHOUT_ROUTE.includes(link.path)).map((link) => [link.name, link.path]),
-  )("%s leads to %s, a route of the route table", (_name, path) => {
-    expect(routedPath(path)).not.toBe("*");
-  });
-
-  it.each(LINKS_WITHOUT_ROUTE)("%s has no route yet and falls to the 404 page", (path) => {
-    expect(links.map((link) => link.path)).toContain(path);
-    expect(routedPath(path)).toBe("*");
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Link } from "react-router";
 import { GridBackground } from "../../core/ui/GridBackground";
-import { SIGN_IN_LOGO_URL } from "../../core/icons/signInLogo";
+import { SIGN_IN_LOGO_URL } from "./signInLogo";
 import { FloatingThemeToggle } from "./FloatingThemeToggle";
 
 export function SignInLayout({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { PageHead } from "../core/head/PageHead";
+import { PageHead } from "../head/PageHead";
 
 /** Stands at a screen's route until the screen itself is built. */
 export function PlaceholderPage({ title }: { title: string }) {

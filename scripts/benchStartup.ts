@@ -1,0 +1,316 @@
+// Start-up benchmark: builds the dashboard and the bare app of bench/bare-app,
+// serves both gzip-encoded from loopback beside a fake shop, and loads them
+// cold in Chromium, in alternating order. Prints the medians and the ratios:
+//   JavaScript for "/signin" against the bare app's,
+//   the sign-in form's paint against the bare app's first contentful paint,
+//   a signed-in "/" showing the frame with its screen against the moment its
+//   last file and the token check had arrived.
+//
+//   npm run bench:startup
+//   BENCH_RUNS=9 BENCH_PORT=4472 CHROME_PATH=/usr/bin/chromium npm run bench:startup
+//
+// BENCH_PORT is the first of three loopback ports (the shop, the dashboard,
+// the bare app); without it free ports are taken. BENCH_DEBUG=1 prints every
+// sample. It is a measurement, not a test: it fails only when a page cannot
+// be measured.
+import { chromium, type Browser, type BrowserContext } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+import { issueToken } from "../fake-shop/auth";
+import { createFakeShop, LOOPBACK_HOST } from "../fake-shop/server";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const BASE_PORT = Number(process.env.BENCH_PORT) || 0;
+const SIGNED_IN_PATH = "/";
+const TOKEN_KEY = "tvq_token";
+const FALLBACK_TEXT = "در حال بارگذاری...";
+const LIMITS = { js: 1.25, signIn: 1.15, signedIn: 1.3 };
+
+const portAt = (offset: number) => (BASE_PORT ? BASE_PORT + offset : 0);
+
+function findChromium(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error("no Chromium on PATH; set CHROME_PATH");
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+};
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
+
+/** A static server of `dir` with gzip (zlib's default level) and the single-page fallback to index.html. */
+function serveStatic(dir: string, port: number): Promise<{ server: Server; origin: string }> {
+  const cache = new Map<string, { body: Buffer; gzip: boolean }>();
+  const read = (file: string) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      const raw = readFileSync(file);
+      const gzip = COMPRESSIBLE.has(extname(file));
+      entry = { body: gzip ? gzipSync(raw) : raw, gzip };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Addresses of the application get the page; a missing file is a 404.
+      if (extname(path) !== "") {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(dir, "index.html");
+    }
+    const { body, gzip } = read(file);
+    res.writeHead(200, {
+      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+      "Cache-Control": "no-cache",
+      ...(gzip ? { "Content-Encoding": "gzip" } : {}),
+      "Content-Length": body.length,
+    });
+    res.end(body);
+  });
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, LOOPBACK_HOST, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      done({ server, origin: `http://${LOOPBACK_HOST}:${bound}` });
+    });
+  });
+}
+
+interface Sample {
+  /** Gzip bytes of JavaScript the page fetched. */
+  jsBytes: number;
+  fcp: number;
+  /** When the awaited content was in the page, and painted (the frame after it). */
+  inPage: number;
+  painted: number;
+  /** The latest arrival of a script, a style sheet or the token check. */
+  lastArrival: number;
+  captchaStart: number | null;
+  fallbackSeen: boolean;
+}
+
+// Runs in the page before its scripts: notes when the awaited content is in
+// the document and the frame after that, and whether the fallback ever showed.
+// A string, not a function: the TypeScript loader adds helpers to functions
+// that do not exist in the page.
+const watchPage = (ready: string[]) => `(() => {
+  const ready = ${JSON.stringify(ready)};
+  const fallback = ${JSON.stringify(FALLBACK_TEXT)};
+  const marks = { fallbackSeen: false };
+  window.__bench = marks;
+  const check = () => {
+    if (!marks.fallbackSeen && document.body && document.body.textContent.includes(fallback)) marks.fallbackSeen = true;
+    if (marks.inPage !== undefined || !ready.every((selector) => document.querySelector(selector))) return;
+    marks.inPage = performance.now();
+    // The frame is painted right after its animation-frame callbacks run.
+    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function measure(
+  context: BrowserContext,
+  address: string,
+  ready: string[],
+  { settleMs = 500 }: { settleMs?: number } = {},
+): Promise<Sample> {
+  await context.addInitScript(watchPage(ready));
+  const page = await context.newPage();
+  await page.goto(address, { waitUntil: "load" });
+  await page
+    .waitForFunction(
+      () => {
+        const marks = (window as unknown as { __bench?: { painted?: number } }).__bench;
+        return (
+          marks?.painted !== undefined && performance.getEntriesByName("first-contentful-paint").length > 0
+        );
+      },
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch(async (failure: unknown) => {
+      const seen = await page.evaluate(() => document.body.innerHTML.slice(0, 300)).catch(() => "");
+      throw new Error(`${address} never showed ${ready.join(" + ")}: ${String(failure)}\n${seen}`);
+    });
+  await page.waitForTimeout(settleMs);
+  const sample = await page.evaluate((origin) => {
+    const marks = (
+      window as unknown as { __bench: { inPage: number; painted: number; fallbackSeen: boolean } }
+    ).__bench;
+    const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const own = resources.filter((entry) => entry.name.startsWith(origin));
+    const scripts = own.filter((entry) => new URL(entry.name).pathname.endsWith(".js"));
+    const files = own.filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname));
+    const validate = resources.filter((entry) => entry.name.includes("/auth/validate"));
+    const captcha = resources.find((entry) => entry.name.includes("/auth/captcha"));
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    return {
+      jsBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      fcp: performance.getEntriesByName("first-contentful-paint")[0].startTime,
+      inPage: marks.inPage,
+      painted: marks.painted,
+      lastArrival: Math.max(nav.responseEnd, ...[...files, ...validate].map((entry) => entry.responseEnd)),
+      captchaStart: captcha ? captcha.startTime : null,
+      fallbackSeen: marks.fallbackSeen,
+    };
+  }, new URL(address).origin);
+  await page.close();
+  return sample;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function run(command: string, args: string[], env: Record<string, string>) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
+}
+
+async function main() {
+  const shop = createFakeShop({ port: portAt(0) });
+  const shopAddress = await shop.listen();
+
+  console.info(`Building the dashboard against ${shopAddress} ...`);
+  run("npx", ["vite", "build", "--logLevel", "warn"], { VITE_SITE_ADDRESS: shopAddress });
+  const bareDist = mkdtempSync(join(tmpdir(), "bench-bare-"));
+  console.info("Building the bare app ...");
+  await build({
+    root: join(ROOT, "bench/bare-app"),
+    configFile: false,
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir: bareDist, emptyOutDir: true },
+  });
+
+  const dashboard = await serveStatic(join(ROOT, "dist"), portAt(1));
+  const bare = await serveStatic(bareDist, portAt(2));
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+
+  const samples: Record<"bare" | "signIn" | "signedIn", Sample[]> = { bare: [], signIn: [], signedIn: [] };
+  const scenarios = {
+    bare: () =>
+      browser.newContext().then((context) => measure(context, `${bare.origin}/`, ["main h1", "button"])),
+    signIn: () =>
+      browser
+        .newContext()
+        .then((context) =>
+          measure(context, `${dashboard.origin}/signin`, ["h1", "#signin-username", "#signin-password"]),
+        ),
+    signedIn: async () => {
+      const context = await browser.newContext();
+      const token = issueToken(shop.store);
+      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+        key: TOKEN_KEY,
+        value: token,
+      });
+      return measure(
+        context,
+        `${dashboard.origin}${SIGNED_IN_PATH}`,
+        ['[aria-label="Toggle Sidebar"]', "main h1"],
+        {
+          settleMs: 0,
+        },
+      );
+    },
+  };
+  const order = Object.keys(scenarios) as Array<keyof typeof scenarios>;
+  try {
+    for (let round = 0; round < RUNS; round++) {
+      // Alternate the order, so no page always goes first on a quiet machine.
+      const turn = round % 2 ? [...order].reverse() : order;
+      for (const name of turn) {
+        samples[name].push(await scenarios[name]());
+      }
+      process.stdout.write(`run ${round + 1}/${RUNS}\r`);
+    }
+  } finally {
+    await browser.close();
+    dashboard.server.close();
+    bare.server.close();
+    await shop.close();
+    rmSync(bareDist, { recursive: true, force: true });
+  }
+
+  const m = (name: keyof typeof samples, pick: (sample: Sample) => number) => median(samples[name].map(pick));
+  const bareJs = m("bare", (s) => s.jsBytes) / 1024;
+  const bareFcp = m("bare", (s) => s.fcp);
+  const signInJs = m("signIn", (s) => s.jsBytes) / 1024;
+  // The form paints at the first contentful paint when it is already in the page then.
+  const formPaint = m("signIn", (s) => (s.inPage <= s.fcp ? s.fcp : s.painted));
+  const captchaAfterForm = m("signIn", (s) => (s.captchaStart ?? Infinity) - s.inPage);
+  const frameShown = m("signedIn", (s) => s.painted);
+  const arrived = m("signedIn", (s) => s.lastArrival);
+  const frameRatio = median(samples.signedIn.map((s) => s.painted / s.lastArrival));
+  const fallbacks = samples.signIn.concat(samples.signedIn).filter((s) => s.fallbackSeen).length;
+
+  if (process.env.BENCH_DEBUG) console.info(JSON.stringify(samples, null, 0).replace(/\},\{/g, "},\n{"));
+  const row = (label: string, value: string) => console.info(`${label.padEnd(58)} ${value}`);
+  const verdict = (ratio: number, limit: number) =>
+    `${ratio.toFixed(2)} (at most ${limit}: ${ratio <= limit ? "ok" : "OVER"})`;
+  console.info(`\nMedians of ${RUNS} cold runs, Chromium, gzip from loopback:`);
+  row("bare app: JavaScript (gzip)", `${bareJs.toFixed(1)} KB`);
+  row("bare app: first contentful paint", `${bareFcp.toFixed(0)} ms`);
+  row('"/signin": JavaScript (gzip)', `${signInJs.toFixed(1)} KB`);
+  row('"/signin": first contentful paint', `${m("signIn", (s) => s.fcp).toFixed(0)} ms`);
+  row('"/signin": form painted', `${formPaint.toFixed(0)} ms`);
+  row('"/signin": captcha request left, after the form was drawn', `${captchaAfterForm.toFixed(1)} ms`);
+  row(`signed in "${SIGNED_IN_PATH}": last file and token check arrived`, `${arrived.toFixed(0)} ms`);
+  row(`signed in "${SIGNED_IN_PATH}": frame with its screen shown`, `${frameShown.toFixed(0)} ms`);
+  row("loads that showed the loading fallback", `${fallbacks} of ${samples.signIn.length * 2}`);
+  console.info("");
+  row('JavaScript "/signin" / bare', verdict(signInJs / bareJs, LIMITS.js));
+  row('"/signin" form painted / bare first contentful paint', verdict(formPaint / bareFcp, LIMITS.signIn));
+  row("signed-in frame shown / last arrival", verdict(frameRatio, LIMITS.signedIn));
+  row("signed-in frame shown / bare first contentful paint", (frameShown / bareFcp).toFixed(2));
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error("bench:startup:", error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  },
+);
