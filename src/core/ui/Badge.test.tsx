@@ -100,25 +100,6 @@ const LOOKS = THEMES.flatMap((theme) =>
   VARIANTS.flatMap((variant) => BADGE_COLORS.map((color) => [theme, variant, color] as const)),
 );
 // Below the 4.5:1 that small text needs: to be mended in the badge's colours.
-const LOW_CONTRAST = new Set([
-  "light light success",
-  "light light error",
-  "light light warning",
-  "light light info",
-  "light solid primary",
-  "light solid success",
-  "light solid error",
-  "light solid warning",
-  "light solid info",
-  "light solid light",
-  "dark solid primary",
-  "dark solid success",
-  "dark solid error",
-  "dark solid warning",
-  "dark solid info",
-  "dark solid light",
-]);
-
 describe("Badge", () => {
   it.each(THEMES.flatMap((theme) => VARIANTS.map((variant) => [theme, variant] as const)))(
     "in the %s theme the seven colours of the %s variant can be told apart",
@@ -136,16 +117,8 @@ describe("Badge", () => {
     },
   );
 
-  it.each(LOOKS.filter((look) => !LOW_CONTRAST.has(look.join(" "))))(
+  it.each(LOOKS)(
     "in the %s theme the %s %s badge's text is readable on its background",
-    (theme, variant, color) => {
-      const { background, text } = badgeColours(color, variant, theme);
-      expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
-
-  it.fails.each(LOOKS.filter((look) => LOW_CONTRAST.has(look.join(" "))))(
-    "in the %s theme the %s %s badge's text falls short of 4.5:1 (drop it from the list once mended)",
     (theme, variant, color) => {
       const { background, text } = badgeColours(color, variant, theme);
       expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);

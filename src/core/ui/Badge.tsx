@@ -21,27 +21,27 @@ export interface BadgeProps {
 const BADGE_LOOKS: Record<BadgeColor, Record<BadgeVariant, string>> = {
   primary: {
     light: "bg-brand-50 text-brand-600 dark:bg-brand-500/15 dark:text-brand-400",
-    solid: "bg-brand-500 text-white",
+    solid: "bg-brand-600 text-white",
   },
   success: {
-    light: "bg-green-50 text-green-600 dark:bg-green-500/15 dark:text-green-500",
-    solid: "bg-green-500 text-white",
+    light: "bg-green-50 text-green-700 dark:bg-green-500/15 dark:text-green-500",
+    solid: "bg-green-700 text-white",
   },
   error: {
-    light: "bg-red-50 text-red-600 dark:bg-red-500/15 dark:text-red-500",
-    solid: "bg-red-500 text-white",
+    light: "bg-red-50 text-red-700 dark:bg-red-500/15 dark:text-red-500",
+    solid: "bg-red-600 text-white",
   },
   warning: {
-    light: "bg-amber-50 text-amber-600 dark:bg-amber-500/15 dark:text-orange-400",
-    solid: "bg-amber-500 text-white",
+    light: "bg-amber-50 text-amber-700 dark:bg-amber-500/15 dark:text-orange-400",
+    solid: "bg-amber-700 text-white",
   },
   info: {
-    light: "bg-sky-50 text-sky-500 dark:bg-sky-500/15 dark:text-sky-400",
-    solid: "bg-sky-500 text-white",
+    light: "bg-sky-50 text-sky-700 dark:bg-sky-500/15 dark:text-sky-400",
+    solid: "bg-sky-700 text-white",
   },
   light: {
     light: "bg-gray-100 text-gray-700 dark:bg-white/5 dark:text-white/80",
-    solid: "bg-gray-400 text-white",
+    solid: "bg-gray-500 text-white",
   },
   dark: {
     light: "bg-gray-500 text-white",
