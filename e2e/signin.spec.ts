@@ -54,15 +54,16 @@ for (const [label, viewport] of [
       page,
     }) => {
       const code = await openSignIn(page);
-      const question = await page.getByText(/چند می‌شود/).textContent();
       await fillIn(page, (await fakeShop.captchaAnswer(code)) + 1);
       const next = page.waitForResponse((response) => response.url().endsWith(CAPTCHA));
       await page.getByRole("button", { name: "ورود", exact: true }).click();
-      await next;
+      // Two captchas may ask the same sum: the one shown must be the new reply's.
+      const fresh = (await (await next).json()) as { question: string; code: string };
+      expect(fresh.code).not.toBe(code);
 
       await expect(page.getByRole("alert")).toContainText("کد امنیتی");
       await expect(page.getByPlaceholder("پاسخ")).toHaveValue("");
-      await expect(page.getByText(/چند می‌شود/)).not.toHaveText(question ?? "");
+      await expect(page.getByText(/چند می‌شود/)).toHaveText(fresh.question);
       await expect(page).toHaveURL("/signin");
       await expectAccessible(page, { label: "sign-in with the refusal", checkBothThemes: true });
     });

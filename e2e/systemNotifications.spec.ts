@@ -131,10 +131,13 @@ test("without the permission, the queue is never asked and nothing is shown", as
     (await fakeShop.requests()).filter((r) => r.path === `${API}/notifications`).length;
   await expect.poll(bellLoads).toBe(1);
 
-  await page.clock.runFor(45_000);
-
-  // The bell's own polls have come in meanwhile, so the frame was running.
-  await expect.poll(bellLoads).toBe(4);
+  // One bell poll period at a time: a poll fired while the previous one is
+  // still in flight cancels it, and the cancelled one may never reach the shop.
+  for (const loads of [2, 3, 4]) {
+    await page.clock.runFor(15_000);
+    // The bell's own polls come in meanwhile, so the frame is running.
+    await expect.poll(bellLoads).toBe(loads);
+  }
   expect(await queuePolls()).toBe(0);
   expect(await shownIn(page)).toEqual([]);
 });
