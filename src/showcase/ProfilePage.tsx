@@ -1,5 +1,28 @@
-import { PlaceholderPage } from "../app/PlaceholderPage";
+import { PageHead } from "../core/head/PageHead";
+import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
+import { ProfileAddressCard } from "./profile/ProfileAddressCard";
+import { ProfileDetailsCard } from "./profile/ProfileDetailsCard";
+import { ProfileSummaryCard } from "./profile/ProfileSummaryCard";
+import { showcaseHead } from "./showcaseHead";
+
+const HEAD = showcaseHead("Profile", { templateFramework: "Next.js" });
 
 export function ProfilePage() {
-  return <PlaceholderPage title="پروفایل کاربر" />;
+  return (
+    <>
+      <PageHead title={HEAD.title} description={HEAD.description} />
+      <PageBreadcrumb pageTitle="Profile" />
+      <div
+        lang="en"
+        className="rounded-2xl border border-gray-200 bg-white p-5 lg:p-6 dark:border-gray-800 dark:bg-white/3"
+      >
+        <h3 className="mb-5 text-lg font-semibold text-gray-800 lg:mb-7 dark:text-white/90">Profile</h3>
+        <div className="space-y-6">
+          <ProfileSummaryCard />
+          <ProfileDetailsCard />
+          <ProfileAddressCard />
+        </div>
+      </div>
+    </>
+  );
 }
