@@ -12,13 +12,16 @@ export type ShowcasePageProps = {
   children?: ReactNode;
 };
 
-/** The frame every demonstration page shares: its head, its breadcrumb, then its cards. */
+/**
+ * The frame every demonstration page shares: its head, its breadcrumb, then its
+ * cards, which keep the template's English texts and left-to-right layout.
+ */
 export function ShowcasePage({ head, title, className, children }: ShowcasePageProps) {
   return (
     <>
       <PageHead title={head.title} description={head.description} />
       <PageBreadcrumb pageTitle={title} />
-      <div lang="en" className={cn("space-y-6", className)}>
+      <div lang="en" dir="ltr" className={cn("space-y-6", className)}>
         {children}
       </div>
     </>

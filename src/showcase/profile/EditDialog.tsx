@@ -25,9 +25,11 @@ export function EditDialog({ isOpen, onClose, title, children, scroll = false }:
     <Modal isOpen={isOpen} onClose={onClose} className="m-4 max-w-[700px]" aria-labelledby={headingId}>
       <div
         lang="en"
+        dir="ltr"
         className="relative w-full overflow-y-auto rounded-3xl bg-white p-4 lg:p-11 dark:bg-gray-900"
       >
-        <div className="px-2 pe-14">
+        {/* Room at the end for the dialog's own close button. */}
+        <div className="ps-2 pe-14">
           <h4 id={headingId} className="mb-2 text-2xl font-semibold text-gray-800 dark:text-white/90">
             {title}
           </h4>
