@@ -1,22 +1,15 @@
-import { PageHead } from "../core/head/PageHead";
-import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
 import { ProfileAddressCard } from "./profile/ProfileAddressCard";
 import { ProfileDetailsCard } from "./profile/ProfileDetailsCard";
 import { ProfileSummaryCard } from "./profile/ProfileSummaryCard";
+import { ShowcasePage } from "./ShowcasePage";
 import { showcaseHead } from "./showcaseHead";
 
 const HEAD = showcaseHead("Profile", { templateFramework: "Next.js" });
 
 export function ProfilePage() {
   return (
-    <>
-      <PageHead title={HEAD.title} description={HEAD.description} />
-      <PageBreadcrumb pageTitle="Profile" />
-      <div
-        lang="en"
-        dir="ltr"
-        className="rounded-2xl border border-gray-200 bg-white p-5 lg:p-6 dark:border-gray-800 dark:bg-white/3"
-      >
+    <ShowcasePage head={HEAD} title="Profile">
+      <div className="rounded-2xl border border-gray-200 bg-white p-5 lg:p-6 dark:border-gray-800 dark:bg-white/3">
         <h3 className="mb-5 text-lg font-semibold text-gray-800 lg:mb-7 dark:text-white/90">Profile</h3>
         <div className="space-y-6">
           <ProfileSummaryCard />
@@ -24,6 +17,6 @@ export function ProfilePage() {
           <ProfileAddressCard />
         </div>
       </div>
-    </>
+    </ShowcasePage>
   );
 }
