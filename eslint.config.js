@@ -29,12 +29,13 @@ const LAYERS = [
   },
 ];
 // Test files, and the helpers only tests import: the fakes, test shops and
-// fixtures keep these names (or live in src/test/).
+// fixtures keep these names (test…, fake…, …Fakes, …TestShop) or live in src/test/.
 const TEST_FILES = [
   "src/**/*.test.{ts,tsx}",
   "src/test/**",
   "src/**/*{TestShop,TestRecords,Fakes}.{ts,tsx}",
   "src/**/test[A-Z]*.{ts,tsx}",
+  "src/**/fake[A-Z]*.{ts,tsx}",
 ];
 const TEST_ONLY = {
   regex: "^(msw|vitest|@testing-library/|(\\.\\./)+fake-shop(/|$))",

@@ -54,3 +54,6 @@ if (totalKb > BUDGET_KB) {
   );
   process.exit(1);
 }
+
+// The demonstration pages have budgets of their own.
+await import("./showcase-size.mjs");

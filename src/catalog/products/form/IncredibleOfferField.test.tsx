@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IncredibleOfferField } from "./IncredibleOfferField";
-import { renderInProductForm } from "./renderInProductForm";
+import { renderInProductForm } from "./testProductForm";
 import type { IncredibleOfferValues, ProductFormValues } from "./types";
 
 const TICK = "فعال‌سازی پیشنهاد شگفت‌انگیز";

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ProductAttributeEntry, VariationRow } from "../attributes/types";
 import { ProductPriceFields } from "./ProductPriceFields";
-import { renderInProductForm } from "./renderInProductForm";
+import { renderInProductForm } from "./testProductForm";
 import type { ProductFormValues } from "./types";
 
 const PRICE = "قیمت اصلی (تومان)";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderInProductForm } from "./renderInProductForm";
+import { renderInProductForm } from "./testProductForm";
 import { ShippingBenefitsFields } from "./ShippingBenefitsFields";
 import type { ProductFormValues } from "./types";
 
