@@ -79,13 +79,14 @@ export function AttributeEntry({
             <button
               type="button"
               title={ATTRIBUTE_TEXTS.renameHint}
+              aria-label={ATTRIBUTE_TEXTS.renameLabel(title)}
               className={cn("pointer-events-auto", LINK_LOOK)}
               onClick={() => manager.startRename(attribute)}
             >
               {title}
             </button>
           )}
-          <p id={detailsId} className="text-xs text-gray-500 dark:text-gray-400">
+          <p id={detailsId} className="text-xs text-gray-600 dark:text-gray-400">
             {details}
           </p>
         </div>

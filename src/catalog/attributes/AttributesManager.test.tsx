@@ -193,9 +193,7 @@ describe("AttributesManager", () => {
 
   it("renames from the label, and sends nothing for a blank one", async () => {
     const user = await openPage("spec");
-    await user.click(
-      within(entry("وزن")).getByRole("button", { name: "وزن", description: "ویرایش عنوان ویژگی" }),
-    );
+    await user.click(within(entry("وزن")).getByRole("button", { name: "وزن، ویرایش عنوان ویژگی" }));
     const editor = within(entry("وزن")).getByRole("form", { name: "ویرایش عنوان ویژگی" });
     const field = within(editor).getByRole("textbox", { name: "عنوان ویژگی" });
     expect(field).toHaveValue("وزن");
@@ -349,9 +347,7 @@ describe("AttributesManager", () => {
       path: "/attributes/4",
       text: "ویرایش عنوان ویژگی ناموفق بود",
       act: async (user: ReturnType<typeof userEvent.setup>) => {
-        await user.click(
-          within(entry("وزن")).getByRole("button", { name: "وزن", description: "ویرایش عنوان ویژگی" }),
-        );
+        await user.click(within(entry("وزن")).getByRole("button", { name: "وزن، ویرایش عنوان ویژگی" }));
         await user.type(within(entry("وزن")).getByRole("textbox", { name: "عنوان ویژگی" }), "۲");
         await user.click(within(entry("وزن")).getByRole("button", { name: "ذخیره" }));
       },

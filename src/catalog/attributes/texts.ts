@@ -30,6 +30,8 @@ export const ATTRIBUTE_TEXTS = {
   add: "افزودن",
   adding: "در حال ثبت...",
   renameHint: "ویرایش عنوان ویژگی",
+  /** The label button's name: the label it shows, then what it does. */
+  renameLabel: (title: string) => `${title}، ویرایش عنوان ویژگی`,
   renamePlaceholder: "عنوان ویژگی",
   cancel: "انصراف",
   save: "ذخیره",
