@@ -210,7 +210,7 @@ export function useAttributesManager(kind: AttributeKind) {
 
   /** One term operation at a time: the busy flag stays up through the reload. */
   const runTermOperation = async (
-    operation: () => Promise<void>,
+    operation: () => Promise<unknown>,
     onSuccess: () => void,
     fallback: string,
   ) => {
@@ -231,7 +231,7 @@ export function useAttributesManager(kind: AttributeKind) {
     if (!selected || name === "" || termBusy) return;
     const value = termValueToSend(newTerm.value, isColorAttribute(selected));
     await runTermOperation(
-      async () => void (await createAttributeTerm(selected.id, { name, value })),
+      () => createAttributeTerm(selected.id, { name, value }),
       () => setNewTerm(EMPTY_TERM_FORM),
       ATTRIBUTE_ERRORS.addTerm,
     );
@@ -253,7 +253,7 @@ export function useAttributesManager(kind: AttributeKind) {
     const termId = editingTermId;
     const value = termValueToSend(editTerm.value, isColorAttribute(selected));
     await runTermOperation(
-      async () => void (await updateAttributeTerm(selected.id, termId, { name, value })),
+      () => updateAttributeTerm(selected.id, termId, { name, value }),
       cancelEditTerm,
       ATTRIBUTE_ERRORS.editTerm,
     );
