@@ -1,5 +1,7 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { AttributesManager } from "./AttributesManager";
+import { ATTRIBUTE_PAGE_TEXTS } from "./texts";
 
 export function SpecAttributesPage() {
-  return <PlaceholderPage title="مشخصات فنی" />;
+  const { title, description } = ATTRIBUTE_PAGE_TEXTS.spec;
+  return <AttributesManager kind="spec" title={title} description={description} />;
 }

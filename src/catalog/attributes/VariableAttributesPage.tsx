@@ -1,5 +1,7 @@
-import { PlaceholderPage } from "../../core/ui/PlaceholderPage";
+import { AttributesManager } from "./AttributesManager";
+import { ATTRIBUTE_PAGE_TEXTS } from "./texts";
 
 export function VariableAttributesPage() {
-  return <PlaceholderPage title="ویژگی‌های متغیر" />;
+  const { title, description } = ATTRIBUTE_PAGE_TEXTS.variable;
+  return <AttributesManager kind="variable" title={title} description={description} />;
 }
