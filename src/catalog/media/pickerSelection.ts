@@ -54,3 +54,19 @@ export function mediaCaption(item: MediaItem): string {
 export function mediaPickerAlt(item: MediaItem): string {
   return decodeHtmlEntities(item.title).trim() || item.name.trim() || `media-${item.id}`;
 }
+
+/** A picture a screen keeps only in part (id, address, alt text) as the whole record `selectedItems` take. */
+export function pictureAsMediaItem(picture: Pick<MediaItem, "id"> & Partial<MediaItem>): MediaItem {
+  return {
+    url: "",
+    title: "",
+    name: "",
+    alt: "",
+    mime_type: "",
+    filesize: 0,
+    width: 0,
+    height: 0,
+    folders: [],
+    ...picture,
+  };
+}
