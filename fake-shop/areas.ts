@@ -2,7 +2,9 @@
 // itself: the shared records first, then each area's own state.
 import * as attributes from "./attributes";
 import * as auth from "./auth";
+import * as brands from "./brands";
 import * as deviceNotifications from "./deviceNotifications";
+import * as media from "./media";
 import * as notifications from "./notifications";
 import type { Router } from "./router";
 import * as stats from "./stats";
@@ -37,6 +39,9 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   deviceNotifications,
   notifications,
   attributes,
+  // The brands' pictures are files of the library.
+  media,
+  brands,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

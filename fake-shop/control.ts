@@ -25,6 +25,8 @@ export interface FaultRule {
   drop?: boolean;
   /** How many matching requests the rule applies to. */
   times: number;
+  /** Matching requests let through untouched before the rule applies: 2 makes the third one fail. */
+  after?: number;
 }
 
 /** A request that waits until its test lets it go (set by the in-process harness only). */
@@ -89,6 +91,10 @@ export function takeFault(
   const index = state.faults.findIndex((rule) => ruleMatches(rule, method, path, query));
   if (index < 0) return null;
   const rule = state.faults[index];
+  if (rule.after) {
+    rule.after -= 1;
+    return null;
+  }
   rule.times -= 1;
   if (rule.times <= 0) state.faults.splice(index, 1);
   return rule;
@@ -124,6 +130,7 @@ export function parseFaultRule(body: unknown): FaultRule | string {
     return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   }
   if (input.times !== undefined && !isWhole(input.times, 1, 1000)) return "times must be 1 to 1000";
+  if (input.after !== undefined && !isWhole(input.after, 0, 1000)) return "after must be 0 to 1000";
   if (input.drop !== undefined && typeof input.drop !== "boolean") return "drop must be true or false";
   if (input.query !== undefined && !isTextRecord(input.query)) return "query must map names to texts";
   if (input.status === undefined && input.delayMs === undefined && !input.drop) {
@@ -131,6 +138,7 @@ export function parseFaultRule(body: unknown): FaultRule | string {
   }
   const rule: FaultRule = { path: input.path, times: (input.times as number | undefined) ?? 1 };
   if (input.method) rule.method = input.method.toUpperCase();
+  if (input.after) rule.after = input.after as number;
   if (input.query !== undefined) rule.query = input.query;
   if (input.drop) rule.drop = true;
   if (input.status !== undefined) rule.status = input.status as number;

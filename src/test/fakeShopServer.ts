@@ -30,6 +30,8 @@ export interface RequestMatch {
   query?: Record<string, string>;
   /** How many matching requests (default 1). */
   times?: number;
+  /** Matching requests let through before the rule applies (default 0): 1 makes the second one fail. */
+  after?: number;
 }
 
 export interface FakeShopHarness {

@@ -1,35 +1,48 @@
-/** One folder of the media library. */
-export type MediaFolder = {
+// Files of the shop's media library, as the server sends them. Screens keep
+// whole items in their state (a chosen picture is shown from its `url`) and
+// send only the `id` back.
+
+/** A folder of the library; the library screen owns the folders themselves. */
+export interface MediaFolder {
   id: number;
   name: string;
-  /** The folder it lies in; 0 (or empty) at the top level. */
+  /** 0 at the top level. */
   parent: number;
-  /** Position among its siblings; missing counts as 0. */
   order?: number;
-  /** Files in the folder. */
   count: number;
-};
+}
 
-/**
- * One file of the media library, as the server sends it. Screens keep whole
- * items in their state (an image shows from its `url`) and send back only `id`.
- */
-export type MediaItem = {
+export interface MediaItem {
   id: number;
-  /** May be empty. */
+  /** The file's address; may be empty. Shown only through `safeWebUrl`. */
   url: string;
-  /** First choice of every caption. */
+  /** Entity-encoded, as the site writes titles; the first choice of every caption. */
   title: string;
-  /** Caption when there is no title; alternative text of images put into rich text. */
   name: string;
   alt: string;
-  /** Such as "image/jpeg"; screens test its prefix. */
+  /** "image/jpeg" and the like; screens test its prefix. */
   mime_type: string;
-  /** Size in bytes. */
+  /** Bytes. */
   filesize: number;
-  /** Pixel size of an image; shown only when both are above 0. */
   width: number;
   height: number;
-  /** The first entry is the file's folder; empty means none. */
+  /** The first entry is the file's folder; empty for none. */
   folders: MediaFolder[];
-};
+}
+
+/** The `mime_type` prefixes the list can be filtered by. */
+export type MediaTypePrefix = "image" | "video" | "audio" | "application";
+
+/** The paging facts of a media list reply. */
+export interface MediaPageMeta {
+  total: number;
+  page: number;
+  pages: number;
+  perPage: number;
+}
+
+export interface MediaListPage {
+  items: MediaItem[];
+  /** Null when the reply carried none. */
+  meta: MediaPageMeta | null;
+}

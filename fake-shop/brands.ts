@@ -1,0 +1,226 @@
+// "/brands": the product brands, a flat list whose `parent` links make a
+// tree. The list comes in pages (200 rows at most), with a search over names
+// and slugs. A write's body is the whole brand: a slug, description or
+// picture left out of it is cleared (the slug made again from the name), as
+// the dashboard sends every field it holds and leaves out the empty ones.
+import { fail, ok } from "./envelope";
+import { findMediaWire, FIRST_MEDIA_ID } from "./media";
+import { notFound, pageOf, withRecord } from "./records";
+import { queryValue, type Reply, type Router } from "./router";
+import { areaState, type FakeStore } from "./store";
+
+export interface BrandRecord {
+  id: number;
+  name: string;
+  slug: string;
+  description: string;
+  parent: number;
+  /** The picture's media id; 0 for none. Turned into `image` on the wire. */
+  image_id: number;
+  count: number;
+}
+
+export interface BrandWire {
+  id: number;
+  name: string;
+  slug: string;
+  description: string;
+  parent: number;
+  image: { id: number; url: string; alt: string } | null;
+  count: number;
+}
+
+export const BRANDS_MAX_PER_PAGE = 200;
+
+export const BRAND_MESSAGES = {
+  notFound: "برند یافت نشد.",
+  nameRequired: "نام برند الزامی است.",
+  duplicateName: "برندی با این نام وجود دارد.",
+  parentNotFound: "برند مادر یافت نشد.",
+  parentLoop: "برند نمی‌تواند زیرمجموعه خودش یا زیرمجموعه‌های خودش باشد.",
+  imageNotFound: "تصویر انتخاب‌شده در کتابخانه رسانه یافت نشد.",
+  created: "برند ساخته شد.",
+  updated: "برند به‌روزرسانی شد.",
+  deleted: "برند حذف شد.",
+} as const;
+
+// [name, slug, description, index of the parent in this list or -1, picture]
+const SEED: ReadonlyArray<[string, string, string, number, boolean]> = [
+  ["سامسونگ", "samsung", "لوازم دیجیتال و خانگی کره‌ای", -1, true],
+  ["اپل", "apple", "", -1, true],
+  ["شیائومی", "xiaomi", "گوشی، ساعت هوشمند و لوازم جانبی", -1, false],
+  ["فیلیپس", "philips", "لوازم آشپزخانه و مراقبت شخصی", -1, true],
+  ["بوش", "bosch", "", -1, false],
+  ["گلکسی", "galaxy", "خط گوشی‌های سامسونگ", 0, false],
+  ["گلکسی تب", "galaxy-tab", "", 5, false],
+  ["آدیداس", "adidas", "پوشاک و کفش ورزشی", -1, true],
+  ["نایکی", "nike", "", -1, false],
+  ["ال‌جی", "lg", "", -1, false],
+  ["سونی", "sony", "صوتی و تصویری", -1, false],
+  ["دلونگی", "delonghi", "قهوه‌ساز و لوازم آشپزخانه ایتالیایی", -1, false],
+];
+const FIRST_BRAND_ID = 30;
+
+const state = areaState<BrandRecord[]>("brands");
+export const brandsOf = state.of;
+
+export function seed(store: FakeStore, random: () => number): void {
+  state.set(
+    store,
+    SEED.map(([name, slug, description, parent, pictured], index) => ({
+      id: FIRST_BRAND_ID + index,
+      name,
+      slug,
+      description,
+      parent: parent < 0 ? 0 : FIRST_BRAND_ID + parent,
+      image_id: pictured ? FIRST_MEDIA_ID + Math.floor(random() * 30) : 0,
+      count: Math.floor(random() * 40),
+    })),
+  );
+}
+
+export function collections(store: FakeStore): Record<string, unknown[]> {
+  return { brands: brandsOf(store) };
+}
+
+function originOf(host: string | string[] | undefined): string {
+  const value = Array.isArray(host) ? host[0] : host;
+  return `http://${value || "127.0.0.1"}`;
+}
+
+/** A brand on the wire, its picture read from the library; records seeded by tests go as they are. */
+export function brandToWire(store: FakeStore, record: BrandRecord, origin: string): BrandWire | BrandRecord {
+  if (!record || typeof record !== "object" || !("image_id" in record)) return record;
+  const { image_id: imageId, ...rest } = record;
+  const media = imageId > 0 ? findMediaWire(store, imageId, origin) : null;
+  return { ...rest, image: media ? { id: media.id, url: media.url, alt: media.alt } : null };
+}
+
+/** A slug as the site writes one: lower case, blanks and odd marks become hyphens. */
+export function slugify(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_]+/g, "-")
+    .replace(/[^\p{L}\p{N}-]/gu, "")
+    .replace(/-+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+function uniqueSlug(records: readonly BrandRecord[], wanted: string, ownId: number): string {
+  const base = wanted || "brand";
+  let slug = base;
+  for (let n = 2; records.some((entry) => entry.slug === slug && entry.id !== ownId); n += 1)
+    slug = `${base}-${n}`;
+  return slug;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+function wholeOf(value: unknown): number {
+  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
+/** True when `candidate` is `id` or lies under it. */
+function isWithin(records: readonly BrandRecord[], candidate: number, id: number): boolean {
+  const seen = new Set<number>();
+  for (let current = candidate; current > 0 && !seen.has(current);) {
+    if (current === id) return true;
+    seen.add(current);
+    current = records.find((entry) => entry.id === current)?.parent ?? 0;
+  }
+  return false;
+}
+
+/** The brand a write's body describes, or the refusal. `ownId` is 0 for a new brand. */
+type BrandFields = Omit<BrandRecord, "id" | "count">;
+
+function readBody(
+  store: FakeStore,
+  body: unknown,
+  ownId: number,
+): { brand: BrandFields } | { refused: Reply } {
+  const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
+  const records = brandsOf(store);
+  const name = textOf(input.name);
+  if (!name) return { refused: fail(400, BRAND_MESSAGES.nameRequired) };
+  const parent = wholeOf(input.parent);
+  if (parent > 0 && !records.some((entry) => entry.id === parent))
+    return { refused: fail(400, BRAND_MESSAGES.parentNotFound) };
+  if (ownId > 0 && parent > 0 && isWithin(records, parent, ownId))
+    return { refused: fail(400, BRAND_MESSAGES.parentLoop) };
+  if (records.some((entry) => entry.id !== ownId && entry.name === name && entry.parent === parent)) {
+    return { refused: fail(400, BRAND_MESSAGES.duplicateName) };
+  }
+  const imageId = wholeOf(input.image_id);
+  if (imageId > 0 && !findMediaWire(store, imageId, ""))
+    return { refused: fail(400, BRAND_MESSAGES.imageNotFound) };
+  return {
+    brand: {
+      name,
+      slug: uniqueSlug(records, slugify(textOf(input.slug)) || slugify(name), ownId),
+      description: textOf(input.description),
+      parent,
+      image_id: imageId,
+    },
+  };
+}
+
+export function register(api: Router, store: FakeStore): void {
+  api.get("/brands", ({ query, headers }) => {
+    const search = (queryValue(query, "search") ?? "").trim().toLowerCase();
+    const rows = brandsOf(store).filter(
+      (entry) =>
+        !search ||
+        textOf(entry?.name).toLowerCase().includes(search) ||
+        textOf(entry?.slug).toLowerCase().includes(search),
+    );
+    const page = pageOf(rows, query, { maxPerPage: BRANDS_MAX_PER_PAGE });
+    const origin = originOf(headers.host);
+    return ok(
+      page.rows.map((entry) => brandToWire(store, entry, origin)),
+      { meta: { ...page.meta } },
+    );
+  });
+
+  api.post("/brands", ({ body, headers }) => {
+    const read = readBody(store, body, 0);
+    if ("refused" in read) return read.refused;
+    const records = brandsOf(store);
+    const id = Math.max(FIRST_BRAND_ID - 1, ...records.map((entry) => Number(entry?.id) || 0)) + 1;
+    const record: BrandRecord = { id, ...read.brand, count: 0 };
+    records.push(record);
+    return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.created }, 201);
+  });
+
+  api.put("/brands/:id", ({ params, body, headers }) =>
+    withRecord(
+      brandsOf(store),
+      params.id,
+      (record) => {
+        const read = readBody(store, body, record.id);
+        if ("refused" in read) return read.refused;
+        Object.assign(record, read.brand);
+        return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.updated });
+      },
+      BRAND_MESSAGES.notFound,
+    ),
+  );
+
+  // No trash for brands: gone for good. Its children move up to its own parent, as the site does.
+  api.delete("/brands/:id", ({ params, headers }) => {
+    const records = brandsOf(store);
+    const index = records.findIndex((entry) => String(entry?.id) === params.id);
+    if (index < 0 || !/^[1-9][0-9]*$/.test(params.id ?? "")) return notFound(BRAND_MESSAGES.notFound);
+    const [record] = records.splice(index, 1);
+    for (const entry of records) if (entry.parent === record.id) entry.parent = record.parent;
+    return ok(
+      { deleted: true, previous: brandToWire(store, record, originOf(headers.host)) },
+      { message: BRAND_MESSAGES.deleted },
+    );
+  });
+}
