@@ -20,7 +20,7 @@ function renderPage() {
 describe("FormElementsPage", () => {
   it("opens with the sample states: success hint, switches on, Default box and radio not chosen", () => {
     renderPage();
-    expect(screen.getByRole("heading", { level: 2, name: "Form Elements" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1, name: "Form Elements" })).toBeInTheDocument();
     expect(document.title).toMatch(/Form Elements.*Tessaro/);
     expect(screen.getByText("This is an success message.")).toBeInTheDocument();
 

@@ -28,7 +28,7 @@ const BADGE_LOOKS: Record<BadgeColor, Record<BadgeVariant, string>> = {
     solid: "bg-green-700 text-white",
   },
   error: {
-    light: "bg-red-50 text-red-700 dark:bg-red-500/15 dark:text-red-500",
+    light: "bg-red-50 text-red-700 dark:bg-red-500/15 dark:text-red-400",
     solid: "bg-red-600 text-white",
   },
   warning: {

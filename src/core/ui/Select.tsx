@@ -70,11 +70,11 @@ export function Select({
           "cursor-pointer bg-transparent pe-11 focus:border-brand-300 focus:ring-brand-500/20 dark:border-gray-700 dark:bg-gray-900 dark:focus:border-brand-800",
           "border-gray-300 disabled:cursor-not-allowed disabled:opacity-50",
           // The placeholder's grey follows the element's own choice, however it was made.
-          "text-gray-800 dark:text-white/90 has-[option[value='']:checked]:text-gray-400",
+          "text-gray-800 dark:text-white/90 has-[option[value='']:checked]:text-gray-500 dark:has-[option[value='']:checked]:text-gray-400",
           className,
         )}
       >
-        <option value="" disabled className="text-gray-400 dark:bg-gray-900">
+        <option value="" disabled className="text-gray-500 dark:bg-gray-900 dark:text-gray-400">
           {placeholder}
         </option>
         {options.map((option) => (

@@ -52,7 +52,7 @@ describe("TextArea", () => {
   });
 
   it.each([
-    [true, "text-red-500"],
+    [true, "text-red-600"],
     [false, "text-gray-500"],
   ])("with error %s shows the hint in %s", (error, colour) => {
     render(<TextArea error={error} hint="حداکثر ۲۰۰ نویسه" />);

@@ -69,7 +69,10 @@ export function TextArea({
       {showHint && (
         <p
           id={hintId}
-          className={cn("mt-1.5 text-xs", error ? "text-red-500" : "text-gray-500 dark:text-gray-400")}
+          className={cn(
+            "mt-1.5 text-xs",
+            error ? "text-red-600 dark:text-red-400" : "text-gray-500 dark:text-gray-400",
+          )}
         >
           {hint}
         </p>

@@ -53,12 +53,12 @@ describe("TextInput", () => {
     expect(input).toHaveClass("opacity-40");
     expect(input).not.toHaveClass("border-red-500");
     expect(input).toHaveAccessibleDescription("ایمیل نامعتبر است");
-    expect(screen.getByText("ایمیل نامعتبر است")).toHaveClass("text-red-500");
+    expect(screen.getByText("ایمیل نامعتبر است")).toHaveClass("text-red-600");
   });
 
   it.each([
-    [{ error: true, success: true }, "text-red-500"],
-    [{ success: true }, "text-green-500"],
+    [{ error: true, success: true }, "text-red-600"],
+    [{ success: true }, "text-green-700"],
     [{ readOnly: true }, "text-gray-500"],
   ])("colours the hint for %j", (states, colour) => {
     render(<TextInput hint="راهنما" {...states} />);

@@ -38,8 +38,8 @@ function stateLook({ disabled, readOnly, error, success }: TextInputProps): stri
 }
 
 export function hintColor(error?: boolean, success?: boolean): string {
-  if (error) return "text-red-500";
-  if (success) return "text-green-500";
+  if (error) return "text-red-600 dark:text-red-400";
+  if (success) return "text-green-700 dark:text-green-500";
   return "text-gray-500 dark:text-gray-400";
 }
 

@@ -88,11 +88,11 @@ export function Alert({
         <div className={cn("-mt-0.5 shrink-0", look.icon)}>{look.glyph}</div>
         <div>
           <h4 className="mb-1 text-sm font-semibold text-gray-800 dark:text-white/90">{title}</h4>
-          <p className="text-sm text-gray-500 dark:text-gray-400">{message}</p>
+          <p className="text-sm text-gray-600 dark:text-gray-400">{message}</p>
           {showLink && (
             <Link
               to={linkHref}
-              className="mt-3 inline-block text-sm font-medium text-gray-500 underline dark:text-gray-400"
+              className="mt-3 inline-block text-sm font-medium text-gray-600 underline dark:text-gray-400"
             >
               {linkText}
             </Link>
