@@ -58,7 +58,7 @@ export function Field({ label, hint, error, id, children, className }: FieldProp
         </p>
       )}
       {showError && (
-        <p id={errorId} className="mt-1.5 text-xs text-red-500">
+        <p id={errorId} className="mt-1.5 text-xs text-red-600 dark:text-red-400">
           {error}
         </p>
       )}
