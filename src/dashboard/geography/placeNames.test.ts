@@ -67,4 +67,27 @@ describe("toPlaceSlug", () => {
   ])("%j becomes %j", (text, slug) => {
     expect(toPlaceSlug(text)).toBe(slug);
   });
+
+  it.each([
+    " \u200cآب\u200dی  ",
+    "\u200c-\u200c",
+    "İstanbul",
+    "A\u00a0\u2003\nB",
+    "-ك ي-",
+    "Kohgiluyeh and Boyer-Ahmad",
+    "  SHAHR-E KORD, آمل ۱۲ ٣ (x)  ",
+    "قم\u064e\u0640ر\u06f1\u200c-",
+    "\u212Aerman",
+    " KERMAN-shah ",
+    "خرم \u200cآباد",
+    "",
+  ])("gives %j the slug of its normalised text, step by step", (text) => {
+    const stepByStep = normalizePersianText(text)
+      .replace(/\u0622/g, "\u0627")
+      .replace(/[^\p{L}0-9]+/gu, "-")
+      .replace(/-+/g, "-")
+      .replace(/^-|-$/g, "");
+    expect(toPlaceSlug(text)).toBe(stepByStep);
+    expect(resolveProvinceKey(text)).toBe(PROVINCE_LOOKUP.get(stepByStep) ?? null);
+  });
 });

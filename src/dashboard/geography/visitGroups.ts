@@ -56,9 +56,25 @@ function isKeyForm(row: LooseRow): boolean {
   return row.key !== undefined && row.key !== null;
 }
 
-/** The state names the province; the city only when the state names none. */
-function placeProvince(row: LooseRow): ProvinceKey | null {
-  return resolveProvinceKey(textOf(row.state)) ?? resolveProvinceKey(textOf(row.city));
+type PlaceResolver = (row: LooseRow) => ProvinceKey | null;
+
+/**
+ * The province of a place row: the state's, else the city's. Each call of a
+ * grouping gets its own, which keeps the texts that named a province (a
+ * shop's rows repeat a few dozen); an unknown place is given up on at its
+ * first letters anyway, and keeping those would cost more than it saves.
+ */
+function placeResolver(): PlaceResolver {
+  const known = new Map<string, ProvinceKey>();
+  const resolve = (value: unknown): ProvinceKey | null => {
+    if (typeof value !== "string") return null;
+    const seen = known.get(value);
+    if (seen) return seen;
+    const key = resolveProvinceKey(value);
+    if (key) known.set(value, key);
+    return key;
+  };
+  return (row) => resolve(row.state) ?? resolve(row.city);
 }
 
 function* rowsOf(entries: readonly GeoVisitRow[] | null | undefined): Generator<LooseRow> {
@@ -71,6 +87,7 @@ const byViewsDescending = (a: { views: number }, b: { views: number }) => b.view
 /** Views per province: key-form rows under their key (unknown keys ignored), place rows under their province. */
 export function sumViewsByProvince(entries: readonly GeoVisitRow[]): ProvinceTotals {
   const totals = emptyProvinceTotals();
+  const placeProvince = placeResolver();
   for (const row of rowsOf(entries)) {
     const key = isKeyForm(row) ? (isProvinceKey(row.key) ? row.key : null) : placeProvince(row);
     if (key) totals[key] += viewsOf(row);
@@ -81,6 +98,7 @@ export function sumViewsByProvince(entries: readonly GeoVisitRow[]): ProvinceTot
 /** Place rows summed per province, most viewed first; equal sums keep the order they first appeared in. */
 export function groupVisitsByProvince(entries: readonly GeoVisitRow[]): ProvinceVisitGroup[] {
   const groups = new Map<ProvinceKey, ProvinceVisitGroup>();
+  const placeProvince = placeResolver();
   for (const row of rowsOf(entries)) {
     if (isKeyForm(row)) continue;
     const key = placeProvince(row);
@@ -98,6 +116,7 @@ export function groupVisitsByProvince(entries: readonly GeoVisitRow[]): Province
  */
 export function groupVisitsByCity(entries: readonly GeoVisitRow[]): CityVisitGroup[] {
   const groups = new Map<string, CityVisitGroup>();
+  const placeProvince = placeResolver();
   for (const row of rowsOf(entries)) {
     const name = textOf(row.city)?.trim() ?? "";
     if (!name) continue;
