@@ -1,6 +1,7 @@
 // The areas of the namespace, in the order a reset seeds them, and the reset
 // itself: the shared records first, then each area's own state.
 import * as auth from "./auth";
+import * as categories from "./categories";
 import * as deviceNotifications from "./deviceNotifications";
 import * as notifications from "./notifications";
 import type { Router } from "./router";
@@ -30,7 +31,13 @@ export interface AreaModule {
 
 // A new area is added here under its name. Each draws from a sequence of its
 // own name, so the order and the other areas never change what it is seeded with.
-const NAMED_AREAS: Readonly<Record<string, AreaModule>> = { auth, stats, deviceNotifications, notifications };
+const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
+  auth,
+  stats,
+  deviceNotifications,
+  notifications,
+  categories,
+};
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);
 
