@@ -4,6 +4,7 @@ import * as auth from "./auth";
 import * as categories from "./categories";
 import * as deviceNotifications from "./deviceNotifications";
 import * as notifications from "./notifications";
+import * as products from "./products";
 import type { Router } from "./router";
 import * as stats from "./stats";
 import {
@@ -36,6 +37,7 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   stats,
   deviceNotifications,
   notifications,
+  products,
   categories,
 };
 
