@@ -95,6 +95,25 @@ describe("GET /products", () => {
       expect(inOrder(body.data[index - 1], body.data[index])).toBe(true);
   });
 
+  it("answers hostile fixtures as they were seeded, without breaking", async () => {
+    await fetch(`${testShop.base}/__fake/fixtures`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        collection: "products",
+        records: [{ id: 9001, name: 5, image: {}, categories: "x", stock: "many" }, { id: 9002 }],
+      }),
+    });
+    const { status, body } = await call("GET", "/products?orderby=id&order=DESC&per_page=2&category=46");
+    expect(status).toBe(200);
+    const all = await call("GET", "/products?orderby=id&order=DESC&per_page=2");
+    expect(all.body.data).toMatchObject([
+      { id: 9002 },
+      { id: 9001, name: 5, stock: "many", images: { featured: null } },
+    ]);
+    expect(body.data.every((product: { id: number }) => product.id < 9000)).toBe(true);
+  });
+
   it("writes each product as the dashboard reads it", async () => {
     const { body } = await call("GET", "/products/101");
     expect(body.data).toMatchObject({

@@ -51,7 +51,8 @@ export function productToWire(product: ProductSeed, origin: string): Record<stri
   const { stock_quantity, manage_stock, image, date_created, ...rest } = product;
   const slug = encodeURIComponent(String(product.id));
   const featured =
-    image && typeof image === "object"
+    // A fixture may hold anything here: only a picture with a path is written out.
+    image && typeof image === "object" && typeof image.path === "string"
       ? {
           id: image.id,
           url: `${origin}${image.path}`,

@@ -83,3 +83,28 @@ export function readCategoryRecord(row: unknown): CategoryRecord | null {
   if ("icon" in row) category.icon = readText(row.icon);
   return category;
 }
+
+export interface CategoryFormInput {
+  name: string;
+  slug: string;
+  description: string;
+  /** 0 or null for a top category. */
+  parent: number | null;
+  imageId: number | null;
+  icon: string;
+}
+
+/** The body a category form sends: trimmed texts, no blank slug, an icon only for a top category. */
+export function categoryBody(input: CategoryFormInput): CategoryBody {
+  const parent = input.parent ?? 0;
+  const body: CategoryBody = {
+    name: input.name.trim(),
+    description: input.description,
+    parent,
+    image_id: input.imageId,
+    icon: parent === 0 ? input.icon.trim() : "",
+  };
+  const slug = input.slug.trim();
+  if (slug !== "") body.slug = slug;
+  return body;
+}
