@@ -3,9 +3,11 @@
 import * as attributes from "./attributes";
 import * as auth from "./auth";
 import * as brands from "./brands";
+import * as categories from "./categories";
 import * as deviceNotifications from "./deviceNotifications";
 import * as media from "./media";
 import * as notifications from "./notifications";
+import * as products from "./products";
 import type { Router } from "./router";
 import * as stats from "./stats";
 import {
@@ -42,6 +44,8 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   // The brands' pictures are files of the library.
   media,
   brands,
+  products,
+  categories,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

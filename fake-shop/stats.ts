@@ -356,7 +356,7 @@ export function buildDashboardStats(
           id: product.id,
           name: product.name,
           stock_quantity: product.stock_quantity,
-          price_formatted: formatToman(product.price),
+          price_formatted: product.price === null ? "-" : formatToman(product.price),
           sku: product.sku,
         })),
     },

@@ -4,6 +4,7 @@
 // seeded from a fixed random sequence, with dates counted back from the moment
 // of seeding, so every reset gives the same shop "as of now". Area modules read
 // and change the store in place.
+import { seedCatalogProducts, type ProductCatalogFields } from "./catalogSeed";
 import { DAY_MS } from "./format";
 
 export interface AdminUser {
@@ -22,14 +23,14 @@ export interface AdminAccount {
   password: string;
 }
 
-export interface ProductSeed {
+export interface ProductSeed extends ProductCatalogFields {
   id: number;
   name: string;
   sku: string;
-  /** Whole toman. */
-  price: number;
+  /** Whole toman; null once the price was cleared. */
+  price: number | null;
   stock_quantity: number;
-  status: "publish" | "draft";
+  status: "publish" | "draft" | "private" | "trash";
 }
 
 export interface CitySeed {
@@ -280,7 +281,7 @@ export function seedSharedRecords(store: FakeStore, random: () => number): void 
       const lines = random() < 0.7 ? 1 : 2;
       const items = Array.from({ length: lines }, () => {
         const product = pick(random, store.products);
-        return { product_id: product.id, quantity: random() < 0.85 ? 1 : 2, price: product.price };
+        return { product_id: product.id, quantity: random() < 0.85 ? 1 : 2, price: product.price ?? 0 };
       });
       const itemsTotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
       const shipping = itemsTotal >= 5_000_000 ? 0 : 85_000;
@@ -298,6 +299,8 @@ export function seedSharedRecords(store: FakeStore, random: () => number): void 
     }
   }
   store.orders = orders;
+  // After the orders, so they keep to the best sellers; from a sequence of its own.
+  seedCatalogProducts(store.products, seededRandom("products"), now);
 }
 
 /** The one administrator, with the sign-in of the store's options or of the environment. */

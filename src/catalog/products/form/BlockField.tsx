@@ -35,7 +35,11 @@ export function BlockField({ label, error, notes = [], children, className }: Bl
       <Label htmlFor={id}>{label}</Label>
       {children({ id, describedBy: joinIds(...noteIds, showError && errorId), invalid: showError })}
       {notes.map((note, index) => (
-        <p key={noteIds[index]} id={noteIds[index]} className={cn("mt-1.5 text-xs", NOTE_TONE[note.tone ?? "muted"])}>
+        <p
+          key={noteIds[index]}
+          id={noteIds[index]}
+          className={cn("mt-1.5 text-xs", NOTE_TONE[note.tone ?? "muted"])}
+        >
           {note.text}
         </p>
       ))}

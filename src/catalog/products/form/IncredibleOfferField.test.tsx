@@ -32,7 +32,12 @@ const optionValues = (name: string) =>
 const timeInput = () => screen.getByLabelText("ساعت") as HTMLInputElement;
 
 function shownEnd() {
-  return { year: select("سال").value, month: select("ماه").value, day: select("روز").value, time: timeInput().value };
+  return {
+    year: select("سال").value,
+    month: select("ماه").value,
+    day: select("روز").value,
+    time: timeInput().value,
+  };
 }
 
 describe("IncredibleOfferField", () => {

@@ -66,7 +66,10 @@ function OfferEnd({ currentYear }: { currentYear: number }) {
   const { control, setValue } = useFormContext<ProductFormValues>();
   const storedEnd = useWatch({ control, name: "incredibleOffer.expiresAt" });
   const noteId = useId();
-  const [shown, setShown] = useState(() => ({ end: storedEnd, texts: offerEndTexts(storedEnd, currentYear) }));
+  const [shown, setShown] = useState(() => ({
+    end: storedEnd,
+    texts: offerEndTexts(storedEnd, currentYear),
+  }));
   let texts = shown.texts;
   if (!Object.is(shown.end, storedEnd)) {
     texts = offerEndTexts(storedEnd, currentYear);
@@ -80,7 +83,9 @@ function OfferEnd({ currentYear }: { currentYear: number }) {
 
   return (
     <fieldset aria-describedby={noteId}>
-      <legend className="mb-1.5 text-sm font-medium text-gray-700 dark:text-gray-400">تاریخ و ساعت پایان</legend>
+      <legend className="mb-1.5 text-sm font-medium text-gray-700 dark:text-gray-400">
+        تاریخ و ساعت پایان
+      </legend>
       <div className="grid grid-cols-2 gap-3 sm:grid-cols-4">
         <PlainSelect
           label="سال"

@@ -21,7 +21,15 @@ export function shownAmount(value: unknown): string {
 }
 
 /** A whole amount in toman: shown grouped ("1.234.567"), stored as the number its digits spell. */
-export function MoneyInput({ name, value, onChange, onBlur, ref, control, disabled = false }: MoneyInputProps) {
+export function MoneyInput({
+  name,
+  value,
+  onChange,
+  onBlur,
+  ref,
+  control,
+  disabled = false,
+}: MoneyInputProps) {
   return (
     <TextInput
       id={control.id}

@@ -9,7 +9,13 @@ const PRICE = "قیمت اصلی (تومان)";
 const SALE_PRICE = "قیمت فروش ویژه (تومان)";
 const STOCK = "موجودی انبار";
 
-const ROW: VariationRow = { key: "pa_size=s", attributes: { pa_size: "s" }, price: 100, salePrice: null, stock: 2 };
+const ROW: VariationRow = {
+  key: "pa_size=s",
+  attributes: { pa_size: "s" },
+  price: 100,
+  salePrice: null,
+  stock: 2,
+};
 
 function sizeAttribute(termCount: number): ProductAttributeEntry {
   return {
@@ -142,7 +148,8 @@ describe("ProductPriceFields", () => {
       "the last simple values",
       { lastSimplePrice: 1500000, lastSimpleSalePrice: 1200000, lastSimpleStock: 0 },
       {
-        [PRICE]: "قیمت محصول متغیر از ماتریس متغیرها تعیین می‌شود. آخرین قیمت عادی: 1.500.000 تومان آخرین قیمت ویژه عادی: 1.200.000 تومان",
+        [PRICE]:
+          "قیمت محصول متغیر از ماتریس متغیرها تعیین می‌شود. آخرین قیمت عادی: 1.500.000 تومان آخرین قیمت ویژه عادی: 1.200.000 تومان",
         [STOCK]: "موجودی کل از ماتریس متغیرها تعیین می‌شود. آخرین موجودی عادی: 0",
       },
     ],
@@ -161,6 +168,8 @@ describe("ProductPriceFields", () => {
       expect(input(name)).toHaveAccessibleDescription(description);
       expect(input(name)).not.toBeInvalid();
     }
-    expect(input(SALE_PRICE)).toHaveAccessibleDescription("قیمت ویژه محصول متغیر از ماتریس متغیرها تعیین می‌شود.");
+    expect(input(SALE_PRICE)).toHaveAccessibleDescription(
+      "قیمت ویژه محصول متغیر از ماتریس متغیرها تعیین می‌شود.",
+    );
   });
 });

@@ -61,7 +61,9 @@ export function ProductPriceFields() {
           <BlockField
             label="قیمت اصلی (تومان)"
             error={variable ? undefined : fieldState.error?.message}
-            notes={variable ? priceNotes(lastValueText(lastSimplePrice), lastValueText(lastSimpleSalePrice)) : []}
+            notes={
+              variable ? priceNotes(lastValueText(lastSimplePrice), lastValueText(lastSimpleSalePrice)) : []
+            }
           >
             {(fieldControl) => <MoneyInput {...field} control={fieldControl} disabled={variable} />}
           </BlockField>
