@@ -71,8 +71,12 @@ function renderProvider() {
 const shown = (name: string) => screen.getByRole("status", { name }).textContent;
 const stored = () => [localStorage.getItem(TOKEN_STORAGE_KEY), sessionStorage.getItem(TOKEN_STORAGE_KEY)];
 
+// The status is logged by an effect, which may run a moment after the render shows it.
 async function settled(status: string) {
-  await waitFor(() => expect(shown("status")).toBe(status));
+  await waitFor(() => {
+    expect(shown("status")).toBe(status);
+    expect(statuses.at(-1)).toBe(status);
+  });
 }
 
 describe("start-up", () => {
