@@ -3,6 +3,7 @@
 import * as auth from "./auth";
 import * as deviceNotifications from "./deviceNotifications";
 import * as notifications from "./notifications";
+import * as orders from "./orders";
 import type { Router } from "./router";
 import * as stats from "./stats";
 import {
@@ -30,7 +31,13 @@ export interface AreaModule {
 
 // A new area is added here under its name. Each draws from a sequence of its
 // own name, so the order and the other areas never change what it is seeded with.
-const NAMED_AREAS: Readonly<Record<string, AreaModule>> = { auth, stats, deviceNotifications, notifications };
+const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
+  auth,
+  stats,
+  deviceNotifications,
+  notifications,
+  orders,
+};
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);
 
