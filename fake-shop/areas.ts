@@ -6,6 +6,7 @@ import * as notifications from "./notifications";
 import * as orders from "./orders";
 import type { Router } from "./router";
 import * as stats from "./stats";
+import * as users from "./users";
 import {
   blankStore,
   optionsOf,
@@ -37,6 +38,7 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   deviceNotifications,
   notifications,
   orders,
+  users,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);
