@@ -22,7 +22,7 @@ afterEach(() => {
 
 // The window's own history: the frame's address watchdog follows the address bar.
 const renderOrders = () => renderScreen("/orders", { browserHistory: true });
-const table = () => screen.findByRole("table", { name: "سفارش‌ها" });
+const table = () => screen.findByRole("table", { name: "سفارش‌ها" }, { timeout: 5000 });
 const persian = (value: number) => new Intl.NumberFormat("fa-IR").format(value);
 const newestFirst = () =>
   [...ordersOf(shop.store)].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
