@@ -76,7 +76,7 @@ export const OrderRow = memo(function OrderRow({
         <div className="font-medium text-gray-800 dark:text-white/90">
           {serverText(order.customer_name) || "بدون نام"}
         </div>
-        <div className="text-xs text-gray-500 dark:text-gray-400">{contact}</div>
+        <div className="text-xs text-gray-600 dark:text-gray-400">{contact}</div>
       </TableCell>
       <TableCell className="px-4 py-3">{serverText(order.entry_source_label) || "نامشخص"}</TableCell>
       <TableCell className="px-4 py-3">

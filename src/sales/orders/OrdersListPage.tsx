@@ -50,6 +50,8 @@ import { ORDER_STATUS_FILTER_OPTIONS } from "./orderStatus";
 import type { OrderReturnPayload } from "./types";
 import { useOrderStatusCounts } from "./useOrderStatusCounts";
 
+// The select's own empty value is its placeholder entry; "all statuses" needs a value of its own there.
+const ALL_STATUSES = "all";
 const PAGE_SIZES = [10, 20, 50] as const;
 const PAGE_SIZE_OPTIONS = PAGE_SIZES.map((size) => ({ value: String(size), label: String(size) }));
 const COLUMNS = ["شماره سفارش", "مشتری", "مرجع ورود", "وضعیت", "مجموع", "تاریخ ایجاد", "عملیات"];
@@ -379,7 +381,7 @@ export function OrdersListPage() {
   const statusOptions = useMemo(
     () =>
       ORDER_STATUS_FILTER_OPTIONS.map((option) => ({
-        value: option.value,
+        value: option.value || ALL_STATUSES,
         label: `${option.label} (${formatNumberFa(counts[option.value] ?? 0)})`,
       })),
     [counts],
@@ -458,8 +460,10 @@ export function OrdersListPage() {
                 id="orders-filter-status"
                 options={statusOptions}
                 placeholder="وضعیت سفارش"
-                value={formFilters.status}
-                onValueChange={(status) => setFormFilters((current) => ({ ...current, status }))}
+                value={formFilters.status || ALL_STATUSES}
+                onValueChange={(value) =>
+                  setFormFilters((current) => ({ ...current, status: value === ALL_STATUSES ? "" : value }))
+                }
               />
             </div>
           </div>
