@@ -14,6 +14,9 @@
 // safe side of what the dashboard does in Chromium.
 import { JSDOM } from "jsdom";
 
+// React as the dashboard ships it, not its development build with its checks.
+process.env.NODE_ENV = "production";
+
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 21);
 const ROWS = 1_000;
 const PAGE = 20;
