@@ -12,7 +12,15 @@
 // Prints medians and the slowest run. It is a measurement, not a test: jsdom
 // is slower than a browser at building the DOM, so the figures are on the
 // safe side of what the dashboard does in Chromium.
-import { JSDOM } from "jsdom";
+import { createRequire } from "node:module";
+
+interface JsdomWindow {
+  close(): void;
+}
+// jsdom ships no types of its own; the few members used here are declared.
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
+  JSDOM: new (html: string, options: Record<string, unknown>) => { window: JsdomWindow };
+};
 
 // React as the dashboard ships it, not its development build with its checks.
 process.env.NODE_ENV = "production";
@@ -72,7 +80,7 @@ function stats(samples: number[]) {
 function line(name: string, samples: number[], budget: number) {
   const { median, worst } = stats(samples);
   const verdict = median < budget ? "within" : "OVER";
-  console.log(
+  console.info(
     `${name}: median ${median.toFixed(2)} ms, slowest ${worst.toFixed(2)} ms (${verdict} ${budget} ms)`,
   );
 }
@@ -163,5 +171,5 @@ for (let run = 0; run < RUNS + 2; run++) {
 }
 line(`append ${PAGE} rows to ${ROWS} loaded`, appending, BUDGET.append);
 line(`replace one row's order among ${ROWS + PAGE}`, replacing, BUDGET.append);
-console.log(`rows drawn again for one action's reply: ${rowsDrawnOnReply} of ${ROWS + PAGE}`);
+console.info(`rows drawn again for one action's reply: ${rowsDrawnOnReply} of ${ROWS + PAGE}`);
 dom.window.close();
