@@ -186,25 +186,37 @@ describe("OrdersListPage", () => {
     expect(screen.getByText("سفارشی برای نمایش وجود ندارد.")).toBeInTheDocument();
   });
 
-  it("leaves out entries without a usable id", async () => {
+  it("leaves out entries without a usable id and draws odd members as empty", async () => {
+    const odd = {
+      id: 9,
+      number: "D",
+      customer_name: { first: "x" },
+      total: "12000",
+      status: "on-hold",
+      status_label: ["x"],
+      cancel_request: "yes",
+      date_created: "دیروز",
+      documents: { invoice: { view: 5 } },
+    };
     shop.answer(
       "GET",
       "/orders",
       {
-        data: [
-          { id: 0, number: "A" },
-          { id: -3, number: "B" },
-          { id: "7", number: "C" },
-          { id: 9, number: "D" },
-        ],
+        data: [{ id: 0, number: "A" }, { id: -3, number: "B" }, { id: "7", number: "C" }, odd],
         meta: { total: 4, pages: 1 },
       },
       200,
       { query: { per_page: "20" } },
     );
     renderOrders();
-    expect(await rowOf("D")).toBeInTheDocument();
+    const row = within(await rowOf("D"));
     expect(within(await table()).getAllByRole("row")).toHaveLength(2);
+    expect(row.getByText("بدون نام")).toBeInTheDocument();
+    expect(row.getByText("on-hold")).toBeInTheDocument();
+    expect(row.getByText("دیروز")).toBeInTheDocument();
+    expect(row.getByText("-", { selector: "td" })).toBeInTheDocument();
+    expect(row.queryByRole("button", { name: "مشاهده فاکتور" })).not.toBeInTheDocument();
+    expect(row.queryByRole("button", { name: "تایید لغو سفارش" })).not.toBeInTheDocument();
   });
 });
 
