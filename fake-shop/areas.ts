@@ -8,8 +8,10 @@ import * as deviceNotifications from "./deviceNotifications";
 import * as media from "./media";
 import * as notifications from "./notifications";
 import * as products from "./products";
+import * as orders from "./orders";
 import type { Router } from "./router";
 import * as stats from "./stats";
+import * as users from "./users";
 import {
   blankStore,
   optionsOf,
@@ -46,6 +48,8 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   brands,
   products,
   categories,
+  orders,
+  users,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);
