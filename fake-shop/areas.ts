@@ -1,7 +1,9 @@
 // The areas of the namespace, in the order a reset seeds them, and the reset
 // itself: the shared records first, then each area's own state.
 import * as auth from "./auth";
+import * as chats from "./chats";
 import * as deviceNotifications from "./deviceNotifications";
+import * as forms from "./forms";
 import * as notifications from "./notifications";
 import type { Router } from "./router";
 import * as stats from "./stats";
@@ -30,7 +32,14 @@ export interface AreaModule {
 
 // A new area is added here under its name. Each draws from a sequence of its
 // own name, so the order and the other areas never change what it is seeded with.
-const NAMED_AREAS: Readonly<Record<string, AreaModule>> = { auth, stats, deviceNotifications, notifications };
+const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
+  auth,
+  stats,
+  deviceNotifications,
+  notifications,
+  chats,
+  forms,
+};
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);
 
