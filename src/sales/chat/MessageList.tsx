@@ -42,15 +42,17 @@ export const MessageList = memo(function MessageList({
   actions,
 }: MessageListProps) {
   const area = useRef<HTMLDivElement | null>(null);
-  const end = useRef<HTMLDivElement | null>(null);
   // Distance from the bottom before an older batch goes in on top, so what
   // the reader sees stays where it was.
   const anchor = useRef<number | null>(null);
   const dayLabels = useMemo(() => dayLabelsOf(messages), [messages]);
   const lastId = messages.length > 0 ? messages[messages.length - 1].id : 0;
 
+  // The newest message is brought into view by scrolling the area itself, so
+  // the window around the chat box stays where the reader left it.
   useEffect(() => {
-    end.current?.scrollIntoView?.({ block: "end" });
+    const box = area.current;
+    if (box) box.scrollTop = box.scrollHeight;
   }, [threadId, lastId]);
 
   useLayoutEffect(() => {
@@ -117,7 +119,6 @@ export const MessageList = memo(function MessageList({
             />
           ))}
         </ol>
-        <div ref={end} aria-hidden="true" />
       </div>
     </div>
   );
