@@ -78,6 +78,20 @@ test("opens on the newest thread, sends a text and a file, and loads older messa
 
   await page.screenshot({ path: testInfo.outputPath("chat.png") });
   await expectAccessible(page, { label: "chat page", checkBothThemes: true });
+
+  // The message menu opens at the pointer and quotes the message in the next send.
+  const quoted = bubbles(page).last();
+  await quoted.click({ button: "right" });
+  const menu = page.getByRole("menu", { name: "گزینه‌های پیام" });
+  await expect(menu).toBeVisible();
+  await expectAccessible(page, { label: "message menu", include: menu, checkBothThemes: true });
+  await menu.getByRole("menuitem", { name: "پاسخ به پیام" }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByText("پاسخ به:")).toBeVisible();
+  await composer(page).fill("در پاسخ به همین");
+  await composer(page).press("Enter");
+  await expect(bubbles(page).last()).toContainText("پشتیبانی");
+  await expect(bubbles(page).last()).toContainText("در پاسخ به همین");
 });
 
 test("a customer's message appears within one poll, also one written just before a send", async ({
