@@ -42,6 +42,12 @@ export const fakeShop = {
   /** Queues one device notification; the next poll of the queue hands it out. */
   enqueueDeviceNotification: (item: DeviceNotificationWire) =>
     hook<{ ok: true; waiting: number }>("POST", "/__fake/device-notifications", item),
+  /** The customer of a chat thread writes a message; the next poll of that conversation fetches it. */
+  addCustomerMessage: (threadId: number, body: string) =>
+    hook<{ ok: true; message: { id: number; body: string } }>("POST", "/__fake/chat-messages", {
+      thread_id: threadId,
+      body,
+    }),
   /** Merges records (hostile ones too) into a named collection, e.g. "notifications" or "orders". */
   fixtures: (collection: string, records: unknown[], options: { replace?: boolean } = {}) =>
     hook<{ ok: true; collection: string; size: number }>("POST", "/__fake/fixtures", {

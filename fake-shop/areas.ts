@@ -6,6 +6,8 @@ import * as brands from "./brands";
 import * as categories from "./categories";
 import * as deviceNotifications from "./deviceNotifications";
 import * as media from "./media";
+import * as chats from "./chats";
+import * as forms from "./forms";
 import * as notifications from "./notifications";
 import * as products from "./products";
 import * as orders from "./orders";
@@ -50,6 +52,8 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   categories,
   orders,
   users,
+  chats,
+  forms,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

@@ -3,6 +3,7 @@
 // matching request fail or wait, and to read what the dashboard sent.
 import type { IncomingHttpHeaders } from "node:http";
 import { authOf, issueToken } from "./auth";
+import { addCustomerMessage } from "./chats";
 import { deviceQueueOf, enqueueDeviceNotification, type DeviceNotificationWire } from "./deviceNotifications";
 import { collectionsOf, resetStore } from "./areas";
 import { queryValue, type Query, type Reply, type Router } from "./router";
@@ -232,5 +233,16 @@ export function register(control: Router, store: FakeStore, state: ControlState)
     }
     enqueueDeviceNotification(store, body as DeviceNotificationWire);
     return answer({ ok: true, waiting: deviceQueueOf(store).length }, 201);
+  });
+
+  // A customer writes in a thread, as the site's own chat would; the next poll fetches it.
+  control.post("/chat-messages", ({ body }) => {
+    const input =
+      body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    if (!input || typeof input.thread_id !== "number" || typeof input.body !== "string") {
+      return answer({ error: "give thread_id (a number) and body (a text)" }, 400);
+    }
+    const message = addCustomerMessage(store, input.thread_id, input.body);
+    return message ? answer({ ok: true, message }, 201) : answer({ error: "no such thread" }, 404);
   });
 }
