@@ -24,19 +24,19 @@ const BADGE_LOOKS: Record<BadgeColor, Record<BadgeVariant, string>> = {
     solid: "bg-brand-500 text-white",
   },
   success: {
-    light: "bg-green-50 text-green-600 dark:bg-green-500/15 dark:text-green-500",
+    light: "bg-green-50 text-green-700 dark:bg-green-500/15 dark:text-green-500",
     solid: "bg-green-500 text-white",
   },
   error: {
-    light: "bg-red-50 text-red-600 dark:bg-red-500/15 dark:text-red-500",
+    light: "bg-red-50 text-red-700 dark:bg-red-500/15 dark:text-red-500",
     solid: "bg-red-500 text-white",
   },
   warning: {
-    light: "bg-amber-50 text-amber-600 dark:bg-amber-500/15 dark:text-orange-400",
+    light: "bg-amber-50 text-amber-700 dark:bg-amber-500/15 dark:text-orange-400",
     solid: "bg-amber-500 text-white",
   },
   info: {
-    light: "bg-sky-50 text-sky-500 dark:bg-sky-500/15 dark:text-sky-400",
+    light: "bg-sky-50 text-sky-700 dark:bg-sky-500/15 dark:text-sky-400",
     solid: "bg-sky-500 text-white",
   },
   light: {

@@ -66,7 +66,7 @@ export function gaugeOptions(theme: Theme): ChartOptions {
 function Figure({ label, value, isLoading }: { label: string; value?: string; isLoading: boolean }) {
   return (
     <div className="text-center">
-      <p className="mb-1 text-xs text-gray-500 sm:text-sm dark:text-gray-400">{label}</p>
+      <p className="mb-1 text-xs text-gray-600 sm:text-sm dark:text-gray-400">{label}</p>
       <p className="text-base font-semibold text-gray-800 sm:text-lg dark:text-white/90">
         {isLoading || !value ? HOME_TEXTS.missing : decodeHtmlEntities(value)}
       </p>
