@@ -43,6 +43,23 @@ async function expectCardsDrawn(page: Page) {
   await expectTrendDrawn(page);
 }
 
+/** The header's own toggle, so the charts take the theme's colours too. */
+async function toggleTheme(page: Page) {
+  const dark = await page.evaluate(() => document.documentElement.classList.contains("dark"));
+  const header = page.getByRole("banner");
+  const toggle = header.getByRole("button", { name: "تغییر پوسته" });
+  // Narrow screens keep the header's actions behind a button of their own.
+  if (!(await toggle.isVisible()))
+    await header.getByRole("button", { name: "Toggle Header Actions" }).click();
+  await toggle.click();
+  await expect(page.locator("html")).toHaveClass(dark ? /^(?!.*\bdark\b)/ : /\bdark\b/);
+  // The charts redraw in the theme's colours.
+  await expect(gaugeOf(page).locator(".apexcharts-datalabel-value")).toHaveAttribute(
+    "fill",
+    dark ? /^#1d2939$/i : /^#f2f4f7$/i,
+  );
+}
+
 test.beforeEach(async ({ page }) => {
   await fakeShop.reset();
   await signInByApi(page);
@@ -77,9 +94,9 @@ test("the home page draws every card from three statistics requests, and the tre
   );
 
   await page.screenshot({ path: "test-results/home-desktop-light.png", fullPage: true });
-  await page.evaluate(() => document.documentElement.classList.add("dark"));
+  await toggleTheme(page);
   await page.screenshot({ path: "test-results/home-desktop-dark.png", fullPage: true });
-  await page.evaluate(() => document.documentElement.classList.remove("dark"));
+  await toggleTheme(page);
 
   await fakeShop.clearRequests();
   const sevenDays = page.getByRole("button", { name: RANGE_OPTIONS[0].label });
@@ -127,7 +144,7 @@ test.describe("at phone width", () => {
     await expectCardsDrawn(page);
     await expect(ordersTable(page).getByRole("row")).toHaveCount(9);
     await page.screenshot({ path: "test-results/home-phone-light.png", fullPage: true });
-    await page.evaluate(() => document.documentElement.classList.add("dark"));
+    await toggleTheme(page);
     await page.screenshot({ path: "test-results/home-phone-dark.png", fullPage: true });
   });
 });

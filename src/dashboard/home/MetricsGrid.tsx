@@ -37,7 +37,7 @@ function MetricTile({ metric }: { metric: DashboardMetric }) {
         {createElement(metricIcon(metric.key), { "aria-hidden": true, className: "size-6" })}
       </div>
       <p className="mt-5 text-sm text-gray-500 dark:text-gray-400">{decodeHtmlEntities(metric.label)}</p>
-      <div className="mt-2 flex items-end justify-between gap-2">
+      <div className="mt-2 flex flex-wrap items-end justify-between gap-2">
         <p className="text-lg font-bold text-gray-800 dark:text-white/90">
           {decodeHtmlEntities(metric.formatted)}
         </p>
@@ -45,7 +45,7 @@ function MetricTile({ metric }: { metric: DashboardMetric }) {
           <Badge
             size="sm"
             color={badge.color}
-            startIcon={BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3" /> : undefined}
+            startIcon={BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined}
           >
             <span dir="ltr">{badge.text}</span>
           </Badge>

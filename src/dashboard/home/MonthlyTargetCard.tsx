@@ -103,6 +103,8 @@ export const MonthlyTargetCard = memo(function MonthlyTargetCard({
       <>
         <div className="relative max-h-[330px]">
           <Chart
+            // A new theme draws the chart anew: the library keeps some colours of its first drawing.
+            key={theme}
             type="radialBar"
             label={texts.title}
             options={options}
@@ -114,7 +116,7 @@ export const MonthlyTargetCard = memo(function MonthlyTargetCard({
               <Badge
                 size="sm"
                 color={badge.color}
-                startIcon={BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3" /> : undefined}
+                startIcon={BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined}
               >
                 <span dir="ltr">{badge.text}</span>
               </Badge>
