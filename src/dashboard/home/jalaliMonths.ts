@@ -68,5 +68,7 @@ export function formatShortDay(text: string): string {
   const bare = BARE_DATE.test(text);
   const moment = new Date(bare ? `${text}T00:00:00Z` : text);
   if (Number.isNaN(moment.getTime())) return text;
+  // The engine rolls "2025-02-30" over into March; such a day is no date.
+  if (bare && moment.toISOString().slice(0, 10) !== text) return text;
   return (bare ? shortDayUtc : shortDayLocal).format(moment);
 }
