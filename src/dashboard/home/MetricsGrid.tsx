@@ -45,7 +45,9 @@ function MetricTile({ metric }: { metric: DashboardMetric }) {
           <Badge
             size="sm"
             color={badge.color}
-            startIcon={BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined}
+            startIcon={
+              BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined
+            }
           >
             <span dir="ltr">{badge.text}</span>
           </Badge>

@@ -116,7 +116,9 @@ export const MonthlyTargetCard = memo(function MonthlyTargetCard({
               <Badge
                 size="sm"
                 color={badge.color}
-                startIcon={BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined}
+                startIcon={
+                  BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined
+                }
               >
                 <span dir="ltr">{badge.text}</span>
               </Badge>
