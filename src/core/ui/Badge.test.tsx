@@ -101,10 +101,6 @@ const LOOKS = THEMES.flatMap((theme) =>
 );
 // Below the 4.5:1 that small text needs: to be mended in the badge's colours.
 const LOW_CONTRAST = new Set([
-  "light light success",
-  "light light error",
-  "light light warning",
-  "light light info",
   "light solid primary",
   "light solid success",
   "light solid error",
