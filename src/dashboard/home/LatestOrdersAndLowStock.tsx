@@ -112,7 +112,8 @@ function OrdersPanel({
           </Link>
         </div>
       </div>
-      <div className="max-w-full overflow-x-auto">
+      {/* Focusable, so the keyboard can scroll the table on narrow screens. */}
+      <div className="max-w-full overflow-x-auto" tabIndex={0} role="region" aria-labelledby={titleId}>
         <Table aria-labelledby={titleId} aria-busy={isLoading || undefined}>
           <TableHeader>
             <TableRow>
