@@ -1,7 +1,8 @@
 // Home page benchmark: builds the dashboard against a fake shop on loopback,
 // opens "/" signed in, and measures in Chromium, over several runs:
-//   cached draw: from the menu's press on "داشبورد" (every reply already in the
-//     statistics cache) to the gauge, the 12 bars and the trend drawn;
+//   cached draw: from the browser's back from the orders list to "/" (every
+//     reply already in the statistics cache) to the gauge, the 12 bars and the
+//     trend drawn;
 //   a year of days: from the press on "یک سال" (fresh in the cache as the year
 //     query) to the trend drawn with 365 days;
 //   cached range: from the press on "۳۰ روز" after "۷ روز" to the trend redrawn;
@@ -81,20 +82,24 @@ const CHART = {
  * Presses the button and waits, frame by frame, until `drawn` holds in the
  * page; resolves with the milliseconds in between.
  */
-async function timePress(page: Page, button: string, drawn: string): Promise<number> {
+async function timePress(page: Page, button: string | null, drawn: string): Promise<number> {
   return page.evaluate(
     ({ button, drawn }) =>
       new Promise<number>((done, fail) => {
         const check = new Function(`return (${drawn})`) as () => boolean;
-        const target = [...document.querySelectorAll<HTMLElement>("button, a")].find(
-          (element) => element.textContent?.trim() === button,
-        );
+        // Without a button: the browser's back, which the router follows in place.
+        const target =
+          button === null
+            ? { click: () => history.back() }
+            : [...document.querySelectorAll<HTMLElement>("button, a")].find(
+                (element) => element.textContent?.trim() === button,
+              );
         if (!target) return fail(new Error(`no "${button}" to press`));
         const started = performance.now();
         const give = started + 10_000;
         const frame = () => {
           if (check()) return done(performance.now() - started);
-          if (performance.now() > give) return fail(new Error(`not drawn after pressing "${button}"`));
+          if (performance.now() > give) return fail(new Error(`not drawn after "${button ?? "back"}"`));
           requestAnimationFrame(frame);
         };
         target.click();
@@ -153,6 +158,8 @@ async function main() {
         locale: "fa-IR",
         timezoneId: "Asia/Tehran",
       });
+      // tsx names the functions it compiles with a helper the page lacks.
+      await context.addInitScript("window.__name = (f) => f;");
       await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
         key: "tvq_token",
         value: issueToken(shop.store),
@@ -163,11 +170,11 @@ async function main() {
       await watchTrend(page);
       await page.waitForFunction(trendDays(30));
 
-      // Leave and come back: every reply is in the cache.
-      await page.getByRole("complementary").getByRole("link", { name: "کاربران" }).click();
-      await page.waitForURL(/\/users$/);
+      // Leave for the orders list and come back: every reply is in the cache.
+      await page.getByRole("link", { name: "مشاهده همه", exact: true }).click();
+      await page.waitForFunction(() => location.pathname === "/orders");
       samples.cachedDraw.push(
-        await timePress(page, "داشبورد", `${barsDrawn} && ${gaugeDrawn} && ${trendDays(30)}`),
+        await timePress(page, null, `${barsDrawn} && ${gaugeDrawn} && ${trendDays(30)}`),
       );
 
       // Mark the bars' and the gauge's drawings, then change the trend's range.
@@ -176,6 +183,7 @@ async function main() {
           document.querySelector(`${chart} svg`)?.setAttribute("data-bench", "kept");
       }, CHART);
       const untouched = `[...document.querySelectorAll('${CHART.bars} .apexcharts-bar-area, ${CHART.gauge} path')].map((p) => p.getAttribute('d')).join('|')`;
+      await page.waitForTimeout(1500); // the charts' first animations end
       const before = await page.evaluate(untouched);
       samples.yearOfDays.push(await timePress(page, "یک سال", trendDays(365)));
       await page.getByRole("button", { name: "۷ روز" }).click();
