@@ -5,7 +5,8 @@ import { formatIsoDate, formatJalaliMonthKey } from "../src/dashboard/home/jalal
 import { RANGE_OPTIONS } from "../src/dashboard/home/ranges";
 import { HOME_TEXTS } from "../src/dashboard/home/texts";
 import { expectAccessible } from "./axe";
-import { API, fakeShop, signInByApi, type LoggedRequest } from "./support";
+import { signInToFrame } from "./frameSupport";
+import { API, fakeShop, type LoggedRequest } from "./support";
 
 const STATS = `${API}/stats`;
 
@@ -60,9 +61,31 @@ async function toggleTheme(page: Page) {
   );
 }
 
+/** Waits until the charts' drawings stop moving (their animations have ended), for a screenshot. */
+async function chartsSettled(page: Page) {
+  const drawing = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll(".apexcharts-canvas path")]
+        .map((path) => path.getAttribute("d"))
+        .join("|"),
+    );
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = await drawing();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
 test.beforeEach(async ({ page }) => {
   await fakeShop.reset();
-  await signInByApi(page);
+  await signInToFrame(page);
 });
 
 test("the home page draws every card from three statistics requests, and the trend switches range", async ({
@@ -93,8 +116,10 @@ test("the home page draws every card from three statistics requests, and the tre
     ].sort(),
   );
 
+  await chartsSettled(page);
   await page.screenshot({ path: "test-results/home-desktop-light.png", fullPage: true });
   await toggleTheme(page);
+  await chartsSettled(page);
   await page.screenshot({ path: "test-results/home-desktop-dark.png", fullPage: true });
   await toggleTheme(page);
 
@@ -143,8 +168,10 @@ test.describe("at phone width", () => {
     await page.goto("/");
     await expectCardsDrawn(page);
     await expect(ordersTable(page).getByRole("row")).toHaveCount(9);
+    await chartsSettled(page);
     await page.screenshot({ path: "test-results/home-phone-light.png", fullPage: true });
     await toggleTheme(page);
+    await chartsSettled(page);
     await page.screenshot({ path: "test-results/home-phone-dark.png", fullPage: true });
   });
 });

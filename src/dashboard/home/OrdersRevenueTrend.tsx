@@ -53,7 +53,8 @@ export function trendOptions(theme: Theme): ChartOptions {
       type: "category",
       axisBorder: { show: false },
       axisTicks: { show: false },
-      labels: { style: { colors: text } },
+      // Upright labels, the crowded ones left out: turning hundreds of day labels costs a whole frame.
+      labels: { rotate: 0, hideOverlappingLabels: true, style: { colors: text } },
       tooltip: { enabled: false },
     },
     yaxis: { labels: { formatter: formatChartNumber, style: { colors: [text] } } },
