@@ -60,6 +60,29 @@ describe("statistics document", () => {
     expect(body.low_stock.items.every((item: Stats) => item.stock_quantity <= 5)).toBe(true);
   });
 
+  it("sends the latest orders in a spread of statuses, one refunded, and a product out of stock", () => {
+    const orders: Stats[] = stats().recent_orders;
+    expect(orders).toHaveLength(8);
+    expect(orders.filter((order) => order.status === "refunded")).toHaveLength(1);
+    expect(new Set(orders.map((order) => order.status)).size).toBeGreaterThanOrEqual(3);
+    const times = orders.map((order) => order.created_at);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(stats().low_stock.items[0]).toMatchObject({ stock_quantity: 0 });
+  });
+
+  it("keeps the latest orders as they are when a refund is among them", () => {
+    const latest = [...store.orders].sort((a, b) => b.created_at.localeCompare(a.created_at))[2];
+    const before = latest.status;
+    latest.status = "refunded";
+    try {
+      const ids: number[] = stats().recent_orders.map((order: Stats) => order.id);
+      expect(ids).toContain(latest.id);
+      expect(stats().recent_orders.filter((order: Stats) => order.status === "refunded")).toHaveLength(1);
+    } finally {
+      latest.status = before;
+    }
+  });
+
   it("labels twelve Jalali months ending with the current one", () => {
     expect(lastTwelveMonthKeys(NOW)).toEqual([
       "1403-02",

@@ -160,6 +160,19 @@ export function lastTwelveMonthKeys(now: Date): string[] {
   });
 }
 
+/**
+ * The latest orders, newest first. The last few days hold only open orders,
+ * so the latest refund takes the last place when none is among them: the
+ * card then shows settled and returned orders too.
+ */
+export function recentOrders(counted: OrderSeed[]): OrderSeed[] {
+  const newestFirst = [...counted].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const latest = newestFirst.slice(0, RECENT_ORDERS);
+  if (latest.some((order) => order.status === "refunded")) return latest;
+  const refund = newestFirst.find((order) => order.status === "refunded");
+  return refund ? [...latest.slice(0, RECENT_ORDERS - 1), refund] : latest;
+}
+
 export function buildDashboardStats(
   store: FakeStore,
   query: Query,
@@ -334,18 +347,15 @@ export function buildDashboardStats(
         };
       })
       .sort((a, b) => b.orders - a.orders),
-    recent_orders: [...counted]
-      .sort((a, b) => b.created_at.localeCompare(a.created_at))
-      .slice(0, RECENT_ORDERS)
-      .map((order) => ({
-        id: order.id,
-        number: order.number,
-        customer: customerName(customersById.get(order.customer_id)),
-        total_formatted: formatToman(order.total),
-        status: order.status,
-        status_label: ORDER_STATUS_LABELS[order.status] ?? order.status,
-        created_at: order.created_at,
-      })),
+    recent_orders: recentOrders(counted).map((order) => ({
+      id: order.id,
+      number: order.number,
+      customer: customerName(customersById.get(order.customer_id)),
+      total_formatted: formatToman(order.total),
+      status: order.status,
+      status_label: ORDER_STATUS_LABELS[order.status] ?? order.status,
+      created_at: order.created_at,
+    })),
     low_stock: {
       threshold,
       items: store.products

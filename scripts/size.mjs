@@ -1,7 +1,9 @@
 // Fails when the JavaScript that the sign-in address loads grows past its
 // budget. It follows the build manifest from the entry (and the sign-in
 // screen's chunk, if it has one) through their static imports, and sums the
-// gzip size of each file once.
+// gzip size of each file once. It also reports the chart library's chunk and
+// the home screen's own chunk, and fails when the chart library is reached by
+// the sign-in address or the signed-in frame, or the home chunk passes its budget.
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
@@ -25,17 +27,24 @@ const start = entries.filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
 const signIn = entries.find(([key]) => SIGN_IN_SCREEN.test("/" + key));
 if (signIn) start.push(signIn[0]);
 
-const seen = new Set();
-const files = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  const chunk = manifest[key];
-  if (!chunk) return;
-  if (chunk.file.endsWith(".js")) files.add(chunk.file);
-  for (const next of chunk.imports ?? []) visit(next);
-};
-start.forEach(visit);
+/** The JavaScript files the given chunks load through their static imports. */
+function staticClosure(keys) {
+  const seen = new Set();
+  const found = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) return;
+    if (chunk.file.endsWith(".js")) found.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  keys.forEach(visit);
+  return found;
+}
+const gzipKb = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length / 1024;
+
+const files = staticClosure(start);
 
 let total = 0;
 const rows = [];
@@ -55,5 +64,51 @@ if (totalKb > BUDGET_KB) {
   process.exit(1);
 }
 
+// The chart library: one lazy chunk, never loaded by the sign-in address or the frame.
+const HOME_BUDGET_KB = 40;
+const CHART_MODULE = /(^|\/)src\/core\/charts\/ApexChart\.tsx$/;
+const FRAME = /(^|\/)src\/app\/GatedFrame\.tsx$/;
+const HOME = /(^|\/)src\/dashboard\/home\/HomeDashboardPage\.tsx$/;
+const CHART_LIBRARY_TEXT = /apexcharts-canvas/;
+let failed = false;
+
+const chartChunks = entries.filter(
+  ([key]) => CHART_MODULE.test(key) || /node_modules\/(react-)?apexcharts\//.test(key),
+);
+if (chartChunks.length === 0) {
+  console.error("size: no chart chunk (src/core/charts/ApexChart.tsx) in the build");
+  failed = true;
+}
+for (const [, chunk] of chartChunks) {
+  console.info(`${gzipKb(chunk.file).toFixed(1).padStart(8)} KB  chart chunk ${chunk.file}, gzip (lazy)`);
+}
+const chartFiles = new Set(chartChunks.map(([, chunk]) => chunk.file));
+const frame = entries.filter(([key]) => FRAME.test(key)).map(([key]) => key);
+for (const [where, keys] of [
+  ["the sign-in address", start],
+  ["the signed-in frame", [...start, ...frame]],
+]) {
+  for (const file of staticClosure(keys)) {
+    if (chartFiles.has(file) || CHART_LIBRARY_TEXT.test(readFileSync(join(DIST, file), "utf8"))) {
+      console.error(`size: ${where} loads the chart library (${file})`);
+      failed = true;
+    }
+  }
+}
+
+const home = entries.find(([key]) => HOME.test(key));
+if (home) {
+  const homeKb = gzipKb(home[1].file);
+  console.info(
+    `${homeKb.toFixed(1).padStart(8)} KB  home screen chunk ${home[1].file}, gzip (budget ${HOME_BUDGET_KB} KB)`,
+  );
+  if (homeKb > HOME_BUDGET_KB) {
+    console.error(`size: the home screen's chunk is ${homeKb.toFixed(1)} KB, over ${HOME_BUDGET_KB} KB`);
+    failed = true;
+  }
+}
+if (failed) process.exit(1);
+
 // The demonstration pages have budgets of their own.
 await import("./showcase-size.mjs");
+
