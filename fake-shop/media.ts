@@ -354,7 +354,6 @@ function upload(store: FakeStore, form: RouteContext["form"], origin: string): R
   const alt = textOf(form.fields.alt).trim();
   const folderText = textOf(form.fields.folder_id).trim();
   const folderId = /^\d+$/.test(folderText) ? Number(folderText) : 0;
-  if (folderId > 0 && !findFolder(store, folderId)) return fail(400, MEDIA_MESSAGES.folderNotFound);
   // Only bytes that are a raster image are served as one; whatever the
   // chooser claimed, anything else is a download.
   const imageType = sniffImageType(file.data);
@@ -373,7 +372,8 @@ function upload(store: FakeStore, form: RouteContext["form"], origin: string): R
     filesize: file.data.length,
     width: size?.width ?? 0,
     height: size?.height ?? 0,
-    folders: folderId > 0 ? [folderStub(folderId)] : [],
+    // A folder the shop does not know is ignored, as the site ignores it.
+    folders: folderId > 0 && findFolder(store, folderId) ? [folderStub(folderId)] : [],
   };
   files.set(record, {
     bytes: Buffer.from(file.data),
