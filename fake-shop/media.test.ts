@@ -123,7 +123,7 @@ async function folders(): Promise<FolderWire[]> {
 const folderNamed = async (name: string) => (await folders()).find((folder) => folder.name === name)!;
 
 describe("media folders", () => {
-  it("lists the seeded folders flat with their file counts, and files carry their folder's facts", async () => {
+  it("lists the seeded folders flat with their file counts; files, uploads too, carry their folder's facts", async () => {
     const all = await folders();
     const kitchen = all.find((folder) => folder.name === "لوازم آشپزخانه")!;
     const products = all.find((folder) => folder.name === "محصولات")!;
@@ -134,6 +134,10 @@ describe("media folders", () => {
     expect((await list("?folder=0")).meta.total).toBe(
       (await list("")).meta.total - all.reduce((sum, folder) => sum + folder.count, 0),
     );
+    const form = new FormData();
+    form.append("file", new Blob([pngBytes], { type: "image/png" }), "x.png");
+    form.append("folder_id", String(kitchen.id));
+    expect((await upload(form)).body.data.folders).toEqual([{ ...kitchen, count: 7 }]);
   });
 
   it("creates, renames and re-parents a folder, refusing a blank name and a parent inside itself", async () => {
