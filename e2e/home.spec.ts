@@ -104,7 +104,7 @@ test("the home page draws every card from three statistics requests, and the tre
   await expect(breakdown.first()).toBeVisible();
   await expect(ordersTable(page).getByRole("row")).toHaveCount(9);
   await expect(ordersTable(page).getByText(HOME_TEXTS.latestOrders.refunded)).toBeVisible();
-  await expect(page.getByText(`${HOME_TEXTS.lowStock.quantity}0`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${HOME_TEXTS.lowStock.quantity}0`, { exact: true }).first()).toBeVisible();
 
   const first = await statsRequests();
   expect(first).toHaveLength(3);

@@ -1,21 +1,32 @@
 // The media operations every screen uses to get files: one upload, and pages
 // of the library.
+import type { AxiosResponse } from "axios";
 import { apiClient } from "../../core/api/apiClient";
+import { recordPath } from "../../core/api/recordPath";
 import { ReplyRefusedError, requireSuccess } from "../../core/api/replies";
 import { isRecord, readId, readList, readNumber, readText } from "../../core/api/wire";
-import type { MediaFolder, MediaItem, MediaListPage, MediaPageMeta, MediaTypePrefix } from "./types";
+import type {
+  MediaFolder,
+  MediaFolderBody,
+  MediaItem,
+  MediaListPage,
+  MediaPageMeta,
+  MediaTypePrefix,
+} from "./types";
 
 export const MEDIA_PATH = "/admin_dashboard/v1/media";
+export const MEDIA_FOLDERS_PATH = "/admin_dashboard/v1/media/folders";
 export const UPLOAD_FAILED_MESSAGE = "آپلود فایل ناموفق بود";
 
-function readFolder(value: unknown): MediaFolder | null {
+/** A folder of a reply; null for anything without a usable id. Missing members read as empty. */
+export function readMediaFolder(value: unknown): MediaFolder | null {
   if (!isRecord(value)) return null;
   const id = readId(value.id);
   if (id === null) return null;
   const folder: MediaFolder = {
     id,
     name: readText(value.name),
-    parent: readNumber(value.parent),
+    parent: readId(value.parent) ?? 0,
     count: readNumber(value.count),
   };
   if (value.order !== undefined) folder.order = readNumber(value.order);
@@ -38,7 +49,7 @@ export function readMediaItem(value: unknown): MediaItem | null {
     width: readNumber(value.width),
     height: readNumber(value.height),
     folders: readList(value.folders)
-      .map(readFolder)
+      .map(readMediaFolder)
       .filter((folder): folder is MediaFolder => folder !== null),
   };
 }
@@ -115,4 +126,59 @@ export async function listMedia(params: MediaListParams = {}): Promise<MediaList
       .filter((item): item is MediaItem => item !== null),
     meta: isRecord(body) ? readPageMeta(body.meta) : null,
   };
+}
+
+// The library's own writes count as done whenever the request resolves,
+// unless the reply says `success: false` outright.
+function unlessRefused(reply: AxiosResponse<unknown>): unknown {
+  if (isRecord(reply.data) && reply.data.success === false)
+    throw new ReplyRefusedError(reply.data, reply.status);
+  return reply.data;
+}
+
+/**
+ * The flat list of folders: the reply's `data`, or the body itself when it
+ * has none. Anything that is no list reads as no folders; entries that are no
+ * folder are dropped.
+ */
+export async function listMediaFolders(): Promise<MediaFolder[]> {
+  const body = unlessRefused(await apiClient.get(MEDIA_FOLDERS_PATH));
+  const rows = isRecord(body) && "data" in body ? body.data : body;
+  return readList(rows)
+    .map(readMediaFolder)
+    .filter((folder): folder is MediaFolder => folder !== null);
+}
+
+export async function createMediaFolder(body: MediaFolderBody): Promise<unknown> {
+  return unlessRefused(await apiClient.post(MEDIA_FOLDERS_PATH, body));
+}
+
+export async function updateMediaFolder(id: number, body: MediaFolderBody): Promise<unknown> {
+  return unlessRefused(await apiClient.put(recordPath(MEDIA_FOLDERS_PATH, id), body));
+}
+
+/** A plain DELETE whose JSON body (`reassign_to`: where the folder's files go) is an empty object when none is given. */
+export async function deleteMediaFolder(id: number, body: Record<string, unknown> = {}): Promise<unknown> {
+  return unlessRefused(await apiClient.delete(recordPath(MEDIA_FOLDERS_PATH, id), { data: body }));
+}
+
+export interface MediaUpdateBody {
+  /** The file's folder as a list of at most one id; empty for none. */
+  folders?: number[];
+}
+
+export async function updateMedia(id: number, body: MediaUpdateBody): Promise<unknown> {
+  return unlessRefused(await apiClient.put(recordPath(MEDIA_PATH, id), body));
+}
+
+/** A plain DELETE: whether the shop keeps a trash is its own affair. */
+export async function deleteMedia(id: number): Promise<unknown> {
+  return unlessRefused(await apiClient.delete(recordPath(MEDIA_PATH, id)));
+}
+
+/** Moves the files into `folderId`; 0 means no folder, and a missing folder goes as null. */
+export async function bulkMoveMedia(ids: readonly number[], folderId?: number | null): Promise<unknown> {
+  return unlessRefused(
+    await apiClient.post(`${MEDIA_PATH}/bulk/move`, { ids: [...ids], folder_id: folderId ?? null }),
+  );
 }

@@ -6,10 +6,24 @@
 export interface MediaFolder {
   id: number;
   name: string;
-  /** 0 at the top level. */
+  /** 0 at the top level (and when the reply sent none). */
   parent: number;
+  /** Position among its siblings; missing counts as 0. */
   order?: number;
+  /** Files in the folder. */
   count: number;
+}
+
+/** A folder with the folders that lie in it, as the folder panel draws them. */
+export interface MediaFolderNode extends MediaFolder {
+  children: MediaFolderNode[];
+}
+
+/** What a folder save sends. */
+export interface MediaFolderBody {
+  name: string;
+  /** 0 for the top level. */
+  parent: number;
 }
 
 export interface MediaItem {
