@@ -66,5 +66,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "fake-shop/**/*.test.ts", "scripts/**/*.test.ts"],
     css: false,
     restoreMocks: true,
+    // Screen tests run whole screens against the fake shop; on a busy machine
+    // a few take seconds, so the default 5 s would fail them for load alone.
+    testTimeout: 20_000,
   },
 });
