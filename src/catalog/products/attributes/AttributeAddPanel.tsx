@@ -91,7 +91,9 @@ export function AttributeAddPanel({
           </p>
         ) : (
           !loading &&
-          options.length === 0 && <p className="text-sm text-gray-500 dark:text-gray-400">{EDITOR_TEXTS.noCandidates}</p>
+          options.length === 0 && (
+            <p className="text-sm text-gray-500 dark:text-gray-400">{EDITOR_TEXTS.noCandidates}</p>
+          )
         )}
         <Button size="sm" onClick={onAttach} disabled={!canAttach}>
           {EDITOR_TEXTS.attach}
@@ -127,7 +129,9 @@ export function AttributeAddPanel({
                         onClick={() => onChooseInputType(info.type)}
                         className={cn(
                           "rounded-lg border px-3 py-1.5 text-sm",
-                          chosen ? "font-medium" : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
+                          chosen
+                            ? "font-medium"
+                            : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
                         )}
                         style={chosen ? { borderColor: info.accent, color: info.accent } : undefined}
                       >

@@ -245,14 +245,18 @@ export function AttributeEntryCard({
 
           {edit && storeAttribute && (
             <div className="space-y-3 rounded-lg border border-gray-200 p-3 dark:border-gray-800">
-              <h5 className="text-sm font-medium text-gray-800 dark:text-white/90">{EDITOR_TEXTS.editHeading}</h5>
+              <h5 className="text-sm font-medium text-gray-800 dark:text-white/90">
+                {EDITOR_TEXTS.editHeading}
+              </h5>
               <Field label={EDITOR_TEXTS.nameLabel}>
                 {(control) => (
                   <TextInput
                     id={control.id}
                     value={edit.name}
                     onChange={(event) => actions.changeEdit({ name: event.target.value, error: "" })}
-                    onKeyDown={enterRuns(!edit.loading && edit.name.trim() !== "" ? actions.saveEdit : undefined)}
+                    onKeyDown={enterRuns(
+                      !edit.loading && edit.name.trim() !== "" ? actions.saveEdit : undefined,
+                    )}
                     autoComplete="off"
                   />
                 )}
@@ -277,7 +281,11 @@ export function AttributeEntryCard({
                 </Field>
               )}
               <div className="flex gap-2">
-                <Button size="sm" onClick={actions.saveEdit} disabled={edit.loading || edit.name.trim() === ""}>
+                <Button
+                  size="sm"
+                  onClick={actions.saveEdit}
+                  disabled={edit.loading || edit.name.trim() === ""}
+                >
                   {edit.loading ? EDITOR_TEXTS.saving : EDITOR_TEXTS.save}
                 </Button>
                 <Button size="sm" variant="outline" onClick={actions.closeEdit}>
@@ -290,12 +298,16 @@ export function AttributeEntryCard({
 
           {storeAttribute && addTermOpen && (
             <div className="space-y-3 rounded-lg border border-gray-200 p-3 dark:border-gray-800">
-              <h5 className="text-sm font-medium text-gray-800 dark:text-white/90">{EDITOR_TEXTS.addTermHeading}</h5>
+              <h5 className="text-sm font-medium text-gray-800 dark:text-white/90">
+                {EDITOR_TEXTS.addTermHeading}
+              </h5>
               <Field label={EDITOR_TEXTS.nameLabel}>
                 {(control) => (
                   <TextInput
                     id={control.id}
-                    placeholder={colored ? EDITOR_TEXTS.addTermPlaceholderColor : EDITOR_TEXTS.addTermPlaceholder}
+                    placeholder={
+                      colored ? EDITOR_TEXTS.addTermPlaceholderColor : EDITOR_TEXTS.addTermPlaceholder
+                    }
                     value={termInput.name}
                     disabled={termInput.loading}
                     onChange={(event) =>
@@ -320,7 +332,10 @@ export function AttributeEntryCard({
                         value={colorPickerValue(termInput.color || "#5B6CF4")}
                         disabled={termInput.loading}
                         onChange={(event) =>
-                          actions.changeTermInput(storeAttribute.name, { color: event.target.value, error: "" })
+                          actions.changeTermInput(storeAttribute.name, {
+                            color: event.target.value,
+                            error: "",
+                          })
                         }
                         onKeyDown={enterRuns()}
                         className="h-10 w-14 cursor-pointer rounded border border-gray-300 dark:border-gray-700"

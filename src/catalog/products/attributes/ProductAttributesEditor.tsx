@@ -31,7 +31,12 @@ import type { ProductAttributeEntry, ProductAttributeKind, ProductAttributeTerm 
 import { useStoreAttributes } from "./useStoreAttributes";
 import { VariationDefaults } from "./VariationDefaults";
 import { VariationMatrixCard } from "./VariationMatrix";
-import { attributesWithTerms, buildVariationMatrix, exceedsVariationCap, rekeyForSlugChange } from "./variationMatrix";
+import {
+  attributesWithTerms,
+  buildVariationMatrix,
+  exceedsVariationCap,
+  rekeyForSlugChange,
+} from "./variationMatrix";
 
 export type ProductAttributesEditorProps = {
   fieldName: "specAttributes" | "variableAttributes";
@@ -55,7 +60,12 @@ const VARIABLE_LIST_RULES = {
  * terms, their defaults and the variation matrix. Creating store attributes and
  * terms, and editing a term, change the shop at once.
  */
-export function ProductAttributesEditor({ fieldName, kind, title, description }: ProductAttributesEditorProps) {
+export function ProductAttributesEditor({
+  fieldName,
+  kind,
+  title,
+  description,
+}: ProductAttributesEditorProps) {
   const { control, getValues, setValue } = useFormContext<ProductFormValues>();
   const { fields, append, remove } = useFieldArray({
     control,
@@ -76,7 +86,9 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
 
   const changePanel = (change: Partial<AddPanelState>) => setPanel((current) => ({ ...current, ...change }));
   const candidates = attributeCandidates(store.attributes, kind, panel.search);
-  const options = candidates.filter((attribute) => !entries.some((entry) => entry?.taxonomy === attribute.name));
+  const options = candidates.filter(
+    (attribute) => !entries.some((entry) => entry?.taxonomy === attribute.name),
+  );
 
   const withTerms = useMemo(() => (kind === "variable" ? attributesWithTerms(entries) : []), [kind, entries]);
   const matrix = useMemo(
@@ -88,8 +100,12 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
     const list = getValues(fieldName);
     return Array.isArray(list) ? list : [];
   };
-  const entryIndexOf = (taxonomy: string) => currentEntries().findIndex((entry) => entry?.taxonomy === taxonomy);
-  const setEntryTerms = (taxonomy: string, change: (terms: ProductAttributeTerm[]) => ProductAttributeTerm[]) => {
+  const entryIndexOf = (taxonomy: string) =>
+    currentEntries().findIndex((entry) => entry?.taxonomy === taxonomy);
+  const setEntryTerms = (
+    taxonomy: string,
+    change: (terms: ProductAttributeTerm[]) => ProductAttributeTerm[],
+  ) => {
     const index = entryIndexOf(taxonomy);
     if (index < 0) return;
     const terms = currentEntries()[index].terms;
@@ -144,7 +160,12 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
   };
 
   const chooseInputType = (type: AttributeInputType) =>
-    setPanel((current) => ({ ...current, inputType: type, error: "", title: titleForInputType(current.title, type) }));
+    setPanel((current) => ({
+      ...current,
+      inputType: type,
+      error: "",
+      title: titleForInputType(current.title, type),
+    }));
 
   const changeTermInput = (name: string, change: Partial<NewTermInput>) =>
     setTermInputs((all) => ({ ...all, [name]: { ...(all[name] ?? NEW_TERM_INPUT), ...change } }));
@@ -165,7 +186,9 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
         return;
       }
       store.setAttributes((list) =>
-        list.map((stored) => (stored.id === attribute.id ? { ...stored, terms: [...stored.terms, term] } : stored)),
+        list.map((stored) =>
+          stored.id === attribute.id ? { ...stored, terms: [...stored.terms, term] } : stored,
+        ),
       );
       setEntryTerms(attribute.name, (terms) =>
         terms.some((chosen) => chosen.termId === term.id) ? terms : [...terms, toProductAttributeTerm(term)],
@@ -210,7 +233,8 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
         ),
       );
       const index = entryIndexOf(target.taxonomy);
-      const before = index >= 0 ? currentEntries()[index].terms?.find((t) => t.termId === term.id) : undefined;
+      const before =
+        index >= 0 ? currentEntries()[index].terms?.find((t) => t.termId === term.id) : undefined;
       if (kind === "variable" && before && before.slug !== term.slug) {
         // The rows and the default follow the term to its new key, values and all.
         const moved = rekeyForSlugChange(getValues("variations"), getValues("defaultAttributes"), {
@@ -221,7 +245,9 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
         setValue("variations", moved.rows, { shouldDirty: true });
         setValue("defaultAttributes", moved.defaults, { shouldDirty: true });
       }
-      setEntryTerms(target.taxonomy, (terms) => terms.map((t) => (t.termId === term.id ? { ...t, ...renamed } : t)));
+      setEntryTerms(target.taxonomy, (terms) =>
+        terms.map((t) => (t.termId === term.id ? { ...t, ...renamed } : t)),
+      );
       setEdit((current) => (sameEdit(current) ? null : current));
     } catch (error) {
       changeEdit({ error: failureText(error, EDITOR_ERRORS.editTerm) });
@@ -255,7 +281,9 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
       setValue(`${fieldName}.${index}.taxonomy`, attribute.name, { shouldDirty: true });
       setValue(`${fieldName}.${index}.label`, attribute.label || attribute.name, { shouldDirty: true });
       setValue(`${fieldName}.${index}.isVariation`, true, { shouldDirty: true });
-      setValue(`${fieldName}.${index}.terms`, attribute.terms.map(toProductAttributeTerm), { shouldDirty: true });
+      setValue(`${fieldName}.${index}.terms`, attribute.terms.map(toProductAttributeTerm), {
+        shouldDirty: true,
+      });
     },
     pickTerm: (taxonomy, term) =>
       setEntryTerms(taxonomy, (terms) =>
@@ -353,7 +381,7 @@ export function ProductAttributesEditor({ fieldName, kind, title, description }:
       {kind === "variable" && (
         <>
           <VariationDefaults withTerms={withTerms} />
-          <VariationMatrixCard matrix={matrix} />
+          <VariationMatrixCard matrix={matrix} store={store.attributes} />
         </>
       )}
     </div>

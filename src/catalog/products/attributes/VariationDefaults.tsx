@@ -11,13 +11,15 @@ import { fillVariationDefaults } from "./variationMatrix";
 
 /** The default term of every variable attribute with terms; a missing or stale one becomes its first term. */
 export function VariationDefaults({ withTerms }: { withTerms: ProductAttributeEntry[] }) {
-  const { control, setValue } = useFormContext<ProductFormValues>();
+  const { control, getValues, setValue } = useFormContext<ProductFormValues>();
   const defaults = useWatch({ control, name: "defaultAttributes" });
 
   useEffect(() => {
-    const next = fillVariationDefaults(withTerms, defaults);
+    // Read as they stand: the field array tells its watchers of a removal a
+    // render late, and a removed entry's default must not come back.
+    const next = fillVariationDefaults(getValues("variableAttributes"), getValues("defaultAttributes"));
     if (next) setValue("defaultAttributes", next, { shouldDirty: true });
-  }, [withTerms, defaults, setValue]);
+  }, [withTerms, defaults, getValues, setValue]);
 
   return (
     <SectionCard title={EDITOR_TEXTS.defaultsTitle} desc={EDITOR_TEXTS.defaultsLine}>
@@ -37,7 +39,10 @@ export function VariationDefaults({ withTerms }: { withTerms: ProductAttributeEn
                       id={fieldControl.id}
                       name={field.name}
                       ref={field.ref}
-                      options={entry.terms.map((term) => ({ value: term.slug, label: decodeHtmlEntities(term.name) }))}
+                      options={entry.terms.map((term) => ({
+                        value: term.slug,
+                        label: decodeHtmlEntities(term.name),
+                      }))}
                       placeholder={EDITOR_TEXTS.defaultPlaceholder}
                       value={typeof field.value === "string" ? field.value : ""}
                       onValueChange={field.onChange}

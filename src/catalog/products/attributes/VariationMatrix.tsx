@@ -1,6 +1,7 @@
 import { memo, useEffect } from "react";
 import { useFormContext, useWatch } from "react-hook-form";
 import { termSwatchColor } from "../../attributes/termValue";
+import type { StoreAttributeRecord } from "../../attributes/types";
 import { decodeHtmlEntities } from "../../../core/text/entities";
 import { groupThousands } from "../../../core/text/numbers";
 import { SectionCard } from "../../../core/ui/SectionCard";
@@ -10,6 +11,7 @@ import { EDITOR_TEXTS } from "./editorTexts";
 import { enterRuns } from "./enterKey";
 import type { VariationRow } from "./types";
 import {
+  buildVariationMatrix,
   emptyVariationRow,
   parseVariationNumber,
   parseVariationSalePrice,
@@ -24,14 +26,18 @@ type RowField = "price" | "salePrice" | "stock";
  * Keeps "variations" in step with the matrix. It alone watches every row, so
  * a key typed in one line re-renders this and that line, not the matrix.
  */
-function VariationRowsSync({ matrix }: { matrix: Matrix }) {
-  const { control, setValue } = useFormContext<ProductFormValues>();
+function VariationRowsSync({ matrix, store }: { matrix: Matrix; store: readonly StoreAttributeRecord[] }) {
+  const { control, getValues, setValue } = useFormContext<ProductFormValues>();
   const rows = useWatch({ control, name: "variations" });
   useEffect(() => {
-    if (matrix.tooLarge) return;
-    const next = syncVariationRows(matrix.rows, rows);
+    if (matrix.tooLarge || !syncVariationRows(matrix.rows, rows)) return;
+    // The field array tells its watchers of an append or a removal a render
+    // late, so what is written is worked out from the values as they stand.
+    const current = buildVariationMatrix(getValues("variableAttributes"), store);
+    if (current.tooLarge) return;
+    const next = syncVariationRows(current.rows, getValues("variations"));
     if (next) setValue("variations", next, { shouldDirty: true });
-  }, [matrix, rows, setValue]);
+  }, [matrix, rows, store, getValues, setValue]);
   return null;
 }
 
@@ -65,7 +71,9 @@ const MatrixLine = memo(
       if (at >= 0) {
         setValue(`variations.${at}.${field}`, value, { shouldDirty: true });
       } else {
-        setValue("variations", [...rows, { ...emptyVariationRow(line), [field]: value }], { shouldDirty: true });
+        setValue("variations", [...rows, { ...emptyVariationRow(line), [field]: value }], {
+          shouldDirty: true,
+        });
       }
     };
 
@@ -97,7 +105,10 @@ const MatrixLine = memo(
         </div>
         {inputs.map(({ field, label }) => (
           <label key={field} className="block">
-            <span aria-hidden="true" className="mb-1 block text-xs text-gray-500 md:hidden dark:text-gray-400">
+            <span
+              aria-hidden="true"
+              className="mb-1 block text-xs text-gray-500 md:hidden dark:text-gray-400"
+            >
               {label}
             </span>
             {field === "stock" ? (
@@ -139,7 +150,9 @@ const MatrixLine = memo(
     before.line.cells.length === after.line.cells.length &&
     before.line.cells.every((cell, at) => {
       const other = after.line.cells[at];
-      return cell.name === other.name && cell.color === other.color && cell.showColorDot === other.showColorDot;
+      return (
+        cell.name === other.name && cell.color === other.color && cell.showColorDot === other.showColorDot
+      );
     }),
 );
 
@@ -154,10 +167,16 @@ const MatrixLines = memo(function MatrixLines({ rows }: { rows: VariationMatrixR
 });
 
 /** The matrix card: one line per combination of the chosen terms, or why there is none. */
-export function VariationMatrixCard({ matrix }: { matrix: Matrix }) {
+export function VariationMatrixCard({
+  matrix,
+  store,
+}: {
+  matrix: Matrix;
+  store: readonly StoreAttributeRecord[];
+}) {
   return (
     <SectionCard title={EDITOR_TEXTS.matrixTitle} desc={EDITOR_TEXTS.matrixLine}>
-      <VariationRowsSync matrix={matrix} />
+      <VariationRowsSync matrix={matrix} store={store} />
       {matrix.tooLarge ? (
         <p role="alert" className="text-sm text-amber-700 dark:text-orange-400">
           {EDITOR_TEXTS.matrixTooLarge}

@@ -115,7 +115,9 @@ export function isAttributeTitleTaken(
   return store.some((attribute) => {
     if (attributeKindOf(attribute) !== kind) return false;
     const names = [attribute.label, attribute.name, attribute.slug, attribute.name?.replace(/^pa_/, "")];
-    return names.some((name) => typeof name === "string" && name !== "" && normalizeAttributeTitle(name) === wanted);
+    return names.some(
+      (name) => typeof name === "string" && name !== "" && normalizeAttributeTitle(name) === wanted,
+    );
   });
 }
 

@@ -36,7 +36,9 @@ export function cartesianProduct<T>(lists: ReadonlyArray<ReadonlyArray<T>>): T[]
 }
 
 /** The entries that take part in the matrix and the defaults: a taxonomy and at least one term. */
-export function attributesWithTerms(entries: readonly ProductAttributeEntry[] | undefined): ProductAttributeEntry[] {
+export function attributesWithTerms(
+  entries: readonly ProductAttributeEntry[] | undefined,
+): ProductAttributeEntry[] {
   if (!Array.isArray(entries)) return [];
   return entries.filter(
     (entry) => Boolean(entry?.taxonomy) && Array.isArray(entry.terms) && entry.terms.length > 0,
@@ -127,7 +129,9 @@ export function syncVariationRows(
   for (const row of current) if (row && !byKey.has(row.key)) byKey.set(row.key, row);
   return lines.map((line) => {
     const existing = byKey.get(line.key);
-    return existing ? { ...existing, key: line.key, attributes: { ...line.attributes } } : emptyVariationRow(line);
+    return existing
+      ? { ...existing, key: line.key, attributes: { ...line.attributes } }
+      : emptyVariationRow(line);
   });
 }
 
