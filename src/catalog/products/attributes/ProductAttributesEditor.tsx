@@ -92,7 +92,7 @@ export function ProductAttributesEditor({
 
   const withTerms = useMemo(() => (kind === "variable" ? attributesWithTerms(entries) : []), [kind, entries]);
   const matrix = useMemo(
-    () => buildVariationMatrix(kind === "variable" ? entries : [], store.attributes),
+    () => buildVariationMatrix(kind === "variable" ? entries : [], store.attributes, decodeHtmlEntities),
     [kind, entries, store.attributes],
   );
 

@@ -2,10 +2,10 @@ import { memo, useEffect } from "react";
 import { useFormContext, useWatch } from "react-hook-form";
 import { termSwatchColor } from "../../attributes/termValue";
 import type { StoreAttributeRecord } from "../../attributes/types";
-import { decodeHtmlEntities } from "../../../core/text/entities";
 import { groupThousands } from "../../../core/text/numbers";
 import { SectionCard } from "../../../core/ui/SectionCard";
-import { TextInput } from "../../../core/ui/TextInput";
+import { cn } from "../../../core/ui/cn";
+import { FIELD_BASE } from "../../../core/ui/TextInput";
 import type { ProductFormValues } from "../form/types";
 import { EDITOR_TEXTS } from "./editorTexts";
 import { enterRuns } from "./enterKey";
@@ -22,6 +22,13 @@ import {
 
 type RowField = "price" | "salePrice" | "stock";
 
+// The kit's field look, worked out once: 750 inputs are drawn as plain
+// elements, without the kit's per-input hooks and class merging.
+const MATRIX_INPUT_CLASS = cn(
+  FIELD_BASE,
+  "border-gray-300 bg-transparent text-gray-800 focus:border-brand-300 focus:ring-brand-500/20 dark:border-gray-700 dark:bg-gray-900 dark:text-white/90 dark:focus:border-brand-800",
+);
+
 /**
  * Keeps "variations" in step with the matrix. It alone watches every row, so
  * a key typed in one line re-renders this and that line, not the matrix.
@@ -33,6 +40,7 @@ function VariationRowsSync({ matrix, store }: { matrix: Matrix; store: readonly 
     if (matrix.tooLarge || !syncVariationRows(matrix.rows, rows)) return;
     // The field array tells its watchers of an append or a removal a render
     // late, so what is written is worked out from the values as they stand.
+    // Only the keys are compared here, so names are taken as they are.
     const current = buildVariationMatrix(getValues("variableAttributes"), store);
     if (current.tooLarge) return;
     const next = syncVariationRows(current.rows, getValues("variations"));
@@ -50,7 +58,7 @@ function shownStock(value: unknown): string {
 }
 
 function lineName(line: VariationMatrixRow): string {
-  return line.cells.map((cell) => decodeHtmlEntities(cell.name)).join(" / ");
+  return line.cells.map((cell) => cell.name).join(" / ");
 }
 
 /** One combination with its three inputs; it re-renders only when its own row or cells change. */
@@ -97,7 +105,7 @@ const MatrixLine = memo(
                     style={{ backgroundColor: swatch }}
                   />
                 )}
-                <span>{decodeHtmlEntities(cell.name)}</span>
+                <span>{cell.name}</span>
                 {cell.separatorAfter && <span aria-hidden="true">/</span>}
               </span>
             );
@@ -112,7 +120,8 @@ const MatrixLine = memo(
               {label}
             </span>
             {field === "stock" ? (
-              <TextInput
+              <input
+                className={MATRIX_INPUT_CLASS}
                 type="number"
                 min={0}
                 dir="ltr"
@@ -122,7 +131,9 @@ const MatrixLine = memo(
                 onKeyDown={enterRuns()}
               />
             ) : (
-              <TextInput
+              <input
+                className={MATRIX_INPUT_CLASS}
+                type="text"
                 dir="ltr"
                 inputMode="numeric"
                 autoComplete="off"

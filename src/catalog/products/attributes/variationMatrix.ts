@@ -60,6 +60,7 @@ export function exceedsVariationCap(entries: readonly ProductAttributeEntry[] | 
 
 /** One term of a matrix line, as the line shows it. */
 export type VariationMatrixCell = {
+  /** The term's name as shown. */
   name: string;
   /** The term's colour on a colour attribute, else null. */
   color: string | null;
@@ -81,14 +82,28 @@ function isColorTaxonomy(taxonomy: string, store: readonly StoreAttributeRecord[
   return store.some((attribute) => attribute.name === taxonomy && attribute.value_type === "color");
 }
 
-/** The matrix of the entries' chosen terms; `store` tells which attributes carry colours. */
+/**
+ * The matrix of the entries' chosen terms; `store` tells which attributes
+ * carry colours. `termName` gives the text a cell shows of a term's name
+ * (the screen decodes server texts with it once per term, not once per line).
+ */
 export function buildVariationMatrix(
   entries: readonly ProductAttributeEntry[] | undefined,
   store: readonly StoreAttributeRecord[],
+  termName: (name: string) => string = (name) => name,
 ): VariationMatrix {
   if (exceedsVariationCap(entries)) return { tooLarge: true, rows: [] };
   const withTerms = attributesWithTerms(entries);
   const colored = withTerms.map((entry) => isColorTaxonomy(entry.taxonomy, store));
+  const shownNames = new Map<string, string>();
+  const shown = (name: string) => {
+    let text = shownNames.get(name);
+    if (text === undefined) {
+      text = termName(name);
+      shownNames.set(name, text);
+    }
+    return text;
+  };
   const combinations = cartesianProduct<ProductAttributeTerm>(withTerms.map((entry) => entry.terms));
   const rows = combinations.map((terms) => {
     const attributes: Record<string, string> = {};
@@ -96,7 +111,7 @@ export function buildVariationMatrix(
       attributes[withTerms[index].taxonomy] = term.slug;
       const color = colored[index] ? (term.value ?? null) : null;
       return {
-        name: term.name,
+        name: shown(term.name),
         color,
         showColorDot: colored[index] && Boolean(term.value),
         separatorAfter: index < terms.length - 1,
