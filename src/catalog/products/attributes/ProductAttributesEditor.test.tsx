@@ -1,9 +1,9 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { attributesOf } from "../../../../fake-shop/attributes";
 import { startFakeShop } from "../../../test/fakeShopServer";
 import { renderInProductForm } from "../form/testProductForm";
-import type { ProductFormValues } from "../form/types";
+import { PRODUCT_FORM_DEFAULTS, type ProductFormValues } from "../form/types";
 import { ProductAttributesEditor } from "./ProductAttributesEditor";
 import type { ProductAttributeEntry, ProductAttributeTerm, VariationRow } from "./types";
 import { makeVariationKey } from "./variationMatrix";
@@ -382,6 +382,26 @@ describe("ProductAttributesEditor, variable attributes", () => {
     expect(screen.queryByRole("list", { name: "ماتریس قیمت‌گذاری" })).not.toBeInTheDocument();
     expect(await submit()).toBeNull();
     expect(form().getValues("variations")).toEqual(rows);
+    // The product form finds the tab of the refusal under the variable list.
+    expect(form().getFieldState("variableAttributes").error).toMatchObject({
+      root: { type: "validate", message: expect.stringContaining("تعداد ترکیب‌ها خیلی زیاد است.") },
+    });
+  });
+
+  it("brings the rows and defaults of values the form is reset to in line with their matrix", async () => {
+    const { form, submit } = renderEditor(VARIABLE);
+    await act(async () => {
+      form().reset({
+        ...PRODUCT_FORM_DEFAULTS,
+        variableAttributes: [variableEntry("pa_color", "رنگ", [RED, BLUE])],
+        variations: [row({ pa_color: "blue" }, 2), row({ pa_color: "gone" }, 3), row({ pa_color: "red" }, 1)],
+        defaultAttributes: { pa_color: "gone" },
+      });
+    });
+    expect(await screen.findByRole("textbox", { name: "قیمت (تومان) قرمز" })).toHaveValue("1");
+    const values = await submit();
+    expect(values?.variations).toEqual([row({ pa_color: "red" }, 1), row({ pa_color: "blue" }, 2)]);
+    expect(values?.defaultAttributes).toEqual({ pa_color: "red" });
   });
 
   it("shows 250 lines for 10 by 25 terms and submits them", async () => {
