@@ -8,6 +8,7 @@ import { cn } from "../../../core/ui/cn";
 import { ATTRIBUTE_INPUT_TYPES } from "./attributeEditorRules";
 import { EDITOR_TEXTS } from "./editorTexts";
 import { enterRuns } from "./enterKey";
+import { INPUT_TYPE_LOOKS } from "./inputTypeLooks";
 import type { ProductAttributeKind } from "./types";
 
 export type AddPanelState = {
@@ -130,10 +131,9 @@ export function AttributeAddPanel({
                         className={cn(
                           "rounded-lg border px-3 py-1.5 text-sm",
                           chosen
-                            ? "font-medium"
+                            ? cn("font-medium", INPUT_TYPE_LOOKS[info.type].outline)
                             : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
                         )}
-                        style={chosen ? { borderColor: info.accent, color: info.accent } : undefined}
                       >
                         <span aria-hidden="true">{info.emoji}</span> {info.label}
                       </button>

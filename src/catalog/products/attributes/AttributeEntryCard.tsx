@@ -12,6 +12,7 @@ import type { ProductFormValues } from "../form/types";
 import { inputTypeInfo, isColorAttribute, resolveInputType } from "./attributeEditorRules";
 import { EDITOR_TEXTS } from "./editorTexts";
 import { enterRuns } from "./enterKey";
+import { INPUT_TYPE_LOOKS } from "./inputTypeLooks";
 import type { ProductAttributeEntry, ProductAttributeTerm } from "./types";
 
 export type NewTermInput = { name: string; color: string; loading: boolean; error: string };
@@ -92,7 +93,7 @@ export function AttributeEntryCard({
   actions,
 }: AttributeEntryCardProps) {
   const { register } = useFormContext<ProductFormValues>();
-  const variable = entry.kind === "variable" || fieldName === "variableAttributes";
+  const variable = fieldName === "variableAttributes";
   const info = inputTypeInfo(resolveInputType(storeAttribute));
   const colored = isColorAttribute(storeAttribute);
   const label = decodeHtmlEntities(entry.label || entry.taxonomy);
@@ -106,8 +107,10 @@ export function AttributeEntryCard({
       <div className="flex flex-wrap items-center gap-3">
         {variable && (
           <span
-            className="rounded-full px-2.5 py-0.5 text-xs font-medium"
-            style={{ color: info.accent, backgroundColor: `${info.accent}1A` }}
+            className={cn(
+              "rounded-full px-2.5 py-0.5 text-xs font-medium",
+              INPUT_TYPE_LOOKS[info.type].badge,
+            )}
           >
             {info.label}
           </span>
@@ -352,7 +355,7 @@ export function AttributeEntryCard({
                   size="sm"
                   onClick={() => actions.addTerm(storeAttribute)}
                   disabled={termInput.loading || termInput.name.trim() === ""}
-                  style={{ backgroundColor: info.accent }}
+                  className={INPUT_TYPE_LOOKS[info.type].fill}
                 >
                   {termInput.loading ? EDITOR_TEXTS.addingTerm : EDITOR_TEXTS.addTerm}
                 </Button>
@@ -367,8 +370,10 @@ export function AttributeEntryCard({
             <button
               type="button"
               onClick={() => actions.openAddTerm(storeAttribute.name)}
-              className="rounded-lg border border-dashed px-3 py-1.5 text-sm"
-              style={{ borderColor: info.accent, color: info.accent }}
+              className={cn(
+                "rounded-lg border border-dashed px-3 py-1.5 text-sm",
+                INPUT_TYPE_LOOKS[info.type].outline,
+              )}
             >
               {EDITOR_TEXTS.openAddTerm}
             </button>

@@ -16,7 +16,7 @@ export type AttributeInputTypeInfo = {
   type: AttributeInputType;
   label: string;
   emoji: string;
-  /** The badge's text and the chosen type's button are drawn in it. */
+  /** The type's colour; its badge and buttons take shades of it that read on both themes (inputTypeLooks). */
   accent: string;
 };
 
