@@ -1,20 +1,18 @@
-// Typing benchmark of the variation matrix: a variable product of 10 by 25
-// terms (250 variations, 750 matrix inputs) in the attributes editor inside
-// the product form, with the fake shop answering. Each sample is one key: one
+// Typing benchmark of the variation matrix in jsdom: a variable product of 10
+// by 25 terms (250 variations, 750 matrix inputs, bench/variations/fixture.ts)
+// in the attributes editor inside a product form, with the fake shop answering. Each sample is one key: one
 // input event and every render it causes, flushed. Mounting the editor with
 // the whole matrix is measured too. Runs in jsdom, as the component tests do.
 //
 //   npm run bench:variations
 //
-// It is a measurement, not a test: the figures to hold are under 50 ms per
+// The same page in Chromium: npm run bench:variations:browser
+// (scripts/bench-variations.ts). It is a measurement, not a test: the figures to hold are under 50 ms per
 // key and under 500 ms to mount.
 import { act, fireEvent, render } from "@testing-library/react";
-import { FormProvider, useForm } from "react-hook-form";
 import { afterAll, bench, describe } from "vitest";
-import { ProductAttributesEditor } from "../src/catalog/products/attributes/ProductAttributesEditor";
-import type { ProductAttributeEntry, VariationRow } from "../src/catalog/products/attributes/types";
-import { buildVariationMatrix } from "../src/catalog/products/attributes/variationMatrix";
-import { PRODUCT_FORM_DEFAULTS, type ProductFormValues } from "../src/catalog/products/form/types";
+import { BENCH_INPUTS, VARIATIONS_PRODUCT } from "../bench/variations/fixture";
+import { ProductFormOfVariations } from "../bench/variations/ProductFormOfVariations";
 import { issueToken } from "../fake-shop/auth";
 import { TOKEN_STORAGE_KEY } from "../src/core/api/config";
 import { startFakeShop } from "../src/test/fakeShopServer";
@@ -22,56 +20,6 @@ import { startFakeShop } from "../src/test/fakeShopServer";
 // Benchmarks run the file's beforeAll (the shop listens) but not its
 // beforeEach, so the token the editor's requests carry is issued here.
 const shop = startFakeShop();
-
-function entry(taxonomy: string, label: string, count: number, firstId: number): ProductAttributeEntry {
-  return {
-    taxonomy,
-    label,
-    value: "",
-    visible: true,
-    isVariation: true,
-    affectsPricing: false,
-    terms: Array.from({ length: count }, (_, index) => ({
-      termId: firstId + index,
-      slug: `${taxonomy}-${index}`,
-      name: `${label}${index}`,
-      value: null,
-      price: null,
-      salePrice: null,
-      stock: null,
-    })),
-    mode: "taxonomy",
-    customOptions: [],
-    kind: "variable",
-  };
-}
-
-const ENTRIES = [entry("pa_a", "الف", 10, 5000), entry("pa_b", "ب", 25, 6000)];
-const ROWS: VariationRow[] = buildVariationMatrix(ENTRIES, []).rows.map((line, index) => ({
-  key: line.key,
-  attributes: line.attributes,
-  price: 100000 + index,
-  salePrice: null,
-  stock: index,
-}));
-const VALUES: ProductFormValues = { ...PRODUCT_FORM_DEFAULTS, variableAttributes: ENTRIES, variations: ROWS };
-
-function ProductFormOfVariations() {
-  const form = useForm<ProductFormValues>({ defaultValues: VALUES });
-  return (
-    <FormProvider {...form}>
-      <form noValidate>
-        <input aria-label="نام محصول" {...form.register("name")} />
-        <ProductAttributesEditor
-          fieldName="variableAttributes"
-          kind="variable"
-          title="لیست ویژگی‌های متغیر"
-          description=""
-        />
-      </form>
-    </FormProvider>
-  );
-}
 
 let mounted: ReturnType<typeof render> | null = null;
 let typed = 0;
@@ -108,7 +56,7 @@ function key(name: string) {
 function BareLines() {
   return (
     <ul>
-      {ROWS.map((row) => (
+      {VARIATIONS_PRODUCT.variations.map((row) => (
         <li key={row.key}>
           <span>{row.key}</span>
           <input aria-label="a" defaultValue="1" />
@@ -120,16 +68,15 @@ function BareLines() {
   );
 }
 
-const MIDDLE = "الف5 / ب12";
 const OPTIONS = { time: 3000, warmupTime: 500, setup: mount };
 
 afterAll(() => mounted?.unmount());
 
 describe("250 variations, 750 matrix inputs", () => {
-  bench("a key in a price of the middle line", () => key(`قیمت (تومان) ${MIDDLE}`), OPTIONS);
-  bench("a key in a sale price of the last line", () => key("قیمت ویژه الف9 / ب24"), OPTIONS);
-  bench("a key in the stock of the first line", () => key("موجودی الف0 / ب0"), OPTIONS);
-  bench("a key in the product name beside the editor", () => key("نام محصول"), OPTIONS);
+  bench("a key in a price of the middle line", () => key(BENCH_INPUTS.middlePrice), OPTIONS);
+  bench("a key in a sale price of the last line", () => key(BENCH_INPUTS.lastSalePrice), OPTIONS);
+  bench("a key in the stock of the first line", () => key(BENCH_INPUTS.firstStock), OPTIONS);
+  bench("a key in the product name beside the editor", () => key(BENCH_INPUTS.name), OPTIONS);
   bench(
     "mounting the editor with the whole matrix",
     () => {
