@@ -295,7 +295,8 @@ function updateTerm(attribute: AttributeSeed, term: TermSeed, body: unknown): Re
   }
   if (name !== term.name) term.slug = uniqueTermSlug(terms, name, term);
   term.name = name;
-  term.value = termValue(body);
+  // A rename that sends no value keeps the one the term has.
+  if (field(body, "value") !== undefined) term.value = termValue(body);
   return ok(term, { message: ATTRIBUTE_MESSAGES.termUpdated });
 }
 

@@ -51,6 +51,8 @@ export function decodeHtmlEntitiesReduced(text: string): string {
 export function decodeHtmlEntities(text: string | number | null | undefined): string {
   if (text === undefined || text === null || text === "") return "";
   const encoded = String(text);
+  // Most server texts hold no reference at all: nothing to parse.
+  if (!encoded.includes("&")) return encoded;
   const area = parserTextArea();
   if (!area) return decodeHtmlEntitiesReduced(encoded);
   area.innerHTML = encoded;

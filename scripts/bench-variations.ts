@@ -1,0 +1,180 @@
+// Typing benchmark of the variation matrix in Chromium: builds the page of
+// bench/variations (a product form of 250 variations, 750 matrix inputs, in a
+// production build), serves it beside a fake shop, and loads it in Debian's
+// Chromium. Prints the median and the worst of:
+//   opening: from the page's script start to the form's first commit and to
+//   its first paint;
+//   a key: from the key's event to the end of its input event (the render
+//   done) and to the frame painted after it, for keys typed into a price, a
+//   sale price and a stock of the matrix, and into the product name (no
+//   render: the frame's own wait, for scale).
+//
+//   npm run bench:variations:browser
+//   BENCH_KEYS=60 CHROME_PATH=/usr/bin/chromium npm run bench:variations:browser
+//
+// It is a measurement, not a test: it fails only when the page cannot be
+// measured. The figures to hold are under 50 ms per key and 500 ms to open.
+import { chromium, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import tailwindcss from "@tailwindcss/vite";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build, preview } from "vite";
+import { issueToken } from "../fake-shop/auth";
+import { createFakeShop } from "../fake-shop/server";
+import { BENCH_INPUTS } from "../bench/variations/fixture";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const PAGE_ROOT = join(ROOT, "bench/variations");
+const KEYS = Math.max(20, Number(process.env.BENCH_KEYS) || 40);
+const OPENINGS = 5;
+const TOKEN_KEY = "tvq_token";
+
+function findChromium(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error("no Chromium on PATH; set CHROME_PATH");
+}
+
+// Runs in the page before its scripts: for every key, the time from the key's
+// event to the end of the input event it causes (React renders a typed key
+// at once, inside that event) and to the frame after it. A string, not a
+// function: the TypeScript loader adds helpers to functions that do not exist
+// in the page.
+const WATCH_KEYS = `(() => {
+  const keys = { handled: [], painted: [] };
+  window.__keys = keys;
+  let start = 0;
+  document.addEventListener("keydown", (event) => {
+    start = event.timeStamp;
+    const from = start;
+    requestAnimationFrame(() => setTimeout(() => keys.painted.push(performance.now() - from), 0));
+  }, true);
+  // Bubbling to the document comes after React's own listener on the root.
+  document.addEventListener("input", () => keys.handled.push(performance.now() - start));
+})();`;
+
+type KeyTimes = { handled: number[]; painted: number[] };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const figure = (values: number[]) =>
+  `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length})`;
+
+async function typeInto(page: Page, name: string): Promise<KeyTimes> {
+  const input = page.getByRole(name.startsWith("موجودی") ? "spinbutton" : "textbox", { name, exact: true });
+  await input.click();
+  await page.evaluate(() => {
+    const keys = (window as unknown as { __keys: KeyTimes }).__keys;
+    keys.handled.length = 0;
+    keys.painted.length = 0;
+  });
+  for (let index = 0; index < KEYS; index += 1) {
+    // Digits, with a deletion now and then so the value stays short.
+    await page.keyboard.press(index % 8 === 7 ? "Backspace" : String((index % 9) + 1));
+    await page.waitForFunction(
+      (count) => (window as unknown as { __keys: KeyTimes }).__keys.painted.length >= count,
+      index + 1,
+    );
+  }
+  return page.evaluate(() => {
+    const keys = (window as unknown as { __keys: KeyTimes }).__keys;
+    return { handled: [...keys.handled], painted: [...keys.painted] };
+  });
+}
+
+async function main() {
+  const shop = createFakeShop({ port: 0 });
+  const shopAddress = await shop.listen();
+  const outDir = mkdtempSync(join(tmpdir(), "bench-variations-"));
+  process.env.VITE_SITE_ADDRESS = shopAddress;
+  await build({
+    configFile: false,
+    root: PAGE_ROOT,
+    logLevel: "warn",
+    plugins: [react(), tailwindcss()],
+    build: { outDir, emptyOutDir: true, modulePreload: false },
+  });
+  const server = await preview({
+    configFile: false,
+    root: PAGE_ROOT,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error("the preview server gave no address");
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await context.addInitScript(
+      `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(issueToken(shop.store))});`,
+    );
+    await context.addInitScript(WATCH_KEYS);
+
+    const openings: number[] = [];
+    const commits: number[] = [];
+    let page: Page | null = null;
+    for (let run = 0; run < OPENINGS; run += 1) {
+      await page?.close();
+      page = await context.newPage();
+      await page.goto(address, { waitUntil: "load" });
+      await page.waitForFunction(
+        () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
+      );
+      const marks = await page.evaluate(
+        () =>
+          (window as unknown as { __bench: { start: number; committed: number; painted: number } }).__bench,
+      );
+      commits.push(marks.committed - marks.start);
+      openings.push(marks.painted - marks.start);
+    }
+    const lines = await page!.getByRole("list", { name: "ماتریس قیمت‌گذاری" }).getByRole("listitem").count();
+    if (lines !== 250) throw new Error(`the matrix shows ${lines} lines, not 250`);
+
+    console.info(
+      `opening the form with 250 variations: rendered ${figure(commits)}; painted ${figure(openings)}`,
+    );
+    for (const [what, name] of [
+      ["a price of the middle line", BENCH_INPUTS.middlePrice],
+      ["a sale price of the last line", BENCH_INPUTS.lastSalePrice],
+      ["the stock of the first line", BENCH_INPUTS.firstStock],
+      ["the product name", BENCH_INPUTS.name],
+    ] as const) {
+      const times = await typeInto(page!, name);
+      console.info(`a key in ${what}: handled ${figure(times.handled)}; painted ${figure(times.painted)}`);
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await shop.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exitCode = 1;
+});

@@ -1,0 +1,76 @@
+// The attributes editor's texts. The two instances differ only where a pair is given.
+import type { ProductAttributeKind } from "./types";
+
+export const EDITOR_TEXTS = {
+  reload: "بروزرسانی لیست",
+  closePanel: "بستن",
+  openPanel: { variable: "+ افزودن ویژگی", spec: "+ افزودن مشخصه" },
+  pickHeading: "انتخاب از ویژگی‌های موجود فروشگاه",
+  searchPlaceholder: "جستجوی نام یا نشانی ویژگی...",
+  searchLabel: "جستجوی ویژگی",
+  pickLabel: "ویژگی موجود",
+  pickLoading: "در حال بارگذاری...",
+  pickPlaceholder: "یک ویژگی موجود را انتخاب کنید",
+  noCandidates: "ویژگی موجودی برای افزودن نیست. می‌توانید ویژگی جدید بسازید.",
+  attach: "افزودن ویژگی انتخاب‌شده",
+  createToggle: {
+    variable: "+ ساخت ویژگی جدید (سراسری در فروشگاه)",
+    spec: "+ ساخت مشخصه فنی جدید (سراسری در فروشگاه)",
+  },
+  inputTypeHeading: "نوع ویژگی",
+  titleLabel: "عنوان نمایش",
+  titlePlaceholder: "مثلاً: رنگ بدنه یا جنس پارچه",
+  create: "ایجاد و افزودن",
+  creating: "در حال ایجاد...",
+  cancel: "لغو",
+  emptyList: "هیچ ویژگی‌ای ثبت نشده است. از لیست بالا ویژگی موجود را اضافه کنید یا ویژگی جدید بسازید.",
+  visible: "قابل مشاهده",
+  moveUp: "بالا",
+  moveDown: "پایین",
+  remove: "حذف ویژگی",
+  specValueLabel: "مقدار مشخصات فنی",
+  specValuePlaceholder: "مثلاً 10 آمپر",
+  predefined: "⚡ انتخاب از پیش‌تعریف‌شده",
+  loadAllTerms: "بارگذاری همه مقادیر",
+  termsHeading: "مقادیر ",
+  noTerms: "هنوز مقداری انتخاب نشده. از «انتخاب از پیش‌تعریف‌شده» یا «افزودن مقدار» استفاده کنید.",
+  editTerm: "ویرایش (سراسری)",
+  removeTerm: "حذف از این محصول",
+  editHeading: "✎ ویرایش مقدار (در کل سایت اعمال می‌شود)",
+  nameLabel: "نام",
+  colorLabel: "رنگ",
+  save: "ذخیره",
+  saving: "در حال ذخیره...",
+  addTermHeading: "+ افزودن مقدار جدید",
+  addTermPlaceholderColor: "مثلاً: آبی آسمانی",
+  addTermPlaceholder: "مقدار جدید...",
+  addTerm: "افزودن",
+  addingTerm: "در حال افزودن...",
+  openAddTerm: "+ افزودن مقدار",
+  defaultsTitle: "مقادیر پیش‌فرض متغیر",
+  defaultsLine: "انتخابی که هنگام بارگذاری صفحه محصول فعال باشد.",
+  defaultsEmpty: "برای تعیین مقدار پیش‌فرض، ابتدا مقادیر ویژگی‌ها را انتخاب کنید.",
+  defaultPlaceholder: "انتخاب مقدار پیش‌فرض",
+  matrixTitle: "ماتریس قیمت‌گذاری",
+  matrixLine: "برای هر ترکیب ویژگی‌ها، قیمت و موجودی را وارد کنید.",
+  matrixTooLarge:
+    "تعداد ترکیب‌ها خیلی زیاد است. برای نمایش ماتریس، تعداد مقادیر ویژگی‌های متغیر را کمتر کنید.",
+  matrixEmpty: "برای ساخت ماتریس، حداقل یک ویژگی متغیر با مقدار انتخاب کنید.",
+  combination: "ترکیب ویژگی‌ها",
+  price: "قیمت (تومان)",
+  salePrice: "قیمت ویژه",
+  stock: "موجودی",
+} as const;
+
+export const EDITOR_ERRORS = {
+  load: "دریافت ویژگی‌های فروشگاه ناموفق بود.",
+  alreadyAttached: "این مشخصه قبلا به محصول اضافه شده است.",
+  titleTaken: "ویژگی‌ای با این عنوان از قبل وجود دارد.",
+  create: "ایجاد ویژگی ناموفق بود.",
+  addTerm: "افزودن مقدار ناموفق بود.",
+  editTerm: "ویرایش مقدار ناموفق بود.",
+} as const;
+
+export function textFor<T>(pair: Record<ProductAttributeKind, T>, kind: ProductAttributeKind): T {
+  return pair[kind];
+}
