@@ -44,7 +44,8 @@ export function BulkChoiceGroup<T extends string>({
               />
               <span>
                 {choice.label}
-                {extra && <span className="ms-1 text-gray-500 dark:text-gray-400">{extra}</span>}
+                {extra && " "}
+                {extra && <span className="text-gray-500 dark:text-gray-400">{extra}</span>}
               </span>
             </label>
           );
