@@ -59,7 +59,13 @@ export function CategoryTreePicker({ categories, isLoading, value, onChange }: C
               >
                 <span className="block">{indentCategoryName(line.category.name, line.depth)}</span>
                 {line.ancestors.length > 0 && (
-                  <span className="block text-xs text-gray-500 dark:text-gray-400">
+                  // On the chosen line's tinted ground the usual grey falls short of 4.5:1.
+                  <span
+                    className={cn(
+                      "block text-xs dark:text-gray-400",
+                      chosen ? "text-gray-600" : "text-gray-500",
+                    )}
+                  >
                     {line.ancestors.join(CATEGORY_PATH_SEPARATOR)}
                   </span>
                 )}
