@@ -349,7 +349,7 @@ describe("MediaLibraryPage", () => {
     intersect(observedElements()[0].element, true);
     await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(55));
     expect(screen.getByText("تمام رسانه‌های موجود نمایش داده شدند.")).toBeInTheDocument();
-    expect(observedElements()).toHaveLength(0);
+    await waitFor(() => expect(observedElements()).toHaveLength(0));
   });
 
   it("a failed page 1 shows its error in place of the grid; a list that is no array counts as empty", async () => {
