@@ -1,3 +1,4 @@
+import { memo, useMemo } from "react";
 import { UI_TEXTS } from "../../core/text/texts";
 import {
   Table,
@@ -10,6 +11,7 @@ import {
 } from "../../core/ui/Table";
 import type { SelectAllState } from "../../core/ui/tableSelection";
 import { ProductRow, type ProductRowActions } from "./ProductRow";
+import { busyOf, productRowGroups, sameRowGroup, type ProductRowGroup } from "./productRowGroups";
 import type { ProductRecord } from "./types";
 
 const COLUMNS = [
@@ -39,7 +41,25 @@ export interface ProductsTableProps {
   firstLoading: boolean;
 }
 
-export function ProductsTable({
+/** Rows drawn in groups of one page: appending a page or ticking a box leaves the other groups alone. */
+const ROW_GROUP_SIZE = 20;
+
+const RowGroup = memo(
+  function RowGroup({ group, actions }: { group: ProductRowGroup; actions: ProductRowActions }) {
+    return group.rows.map((product, position) => (
+      <ProductRow
+        key={product.id}
+        product={product}
+        selected={group.selection[position] === "1"}
+        busy={busyOf(group, product)}
+        actions={actions}
+      />
+    ));
+  },
+  (before, after) => before.actions === after.actions && sameRowGroup(before.group, after.group),
+);
+
+function ProductsTableView({
   rows,
   selectedIds,
   selectAll,
@@ -49,6 +69,10 @@ export function ProductsTable({
   actions,
   firstLoading,
 }: ProductsTableProps) {
+  const groups = useMemo(
+    () => productRowGroups({ rows, selectedIds, restoringId, deletingId }, ROW_GROUP_SIZE),
+    [rows, selectedIds, restoringId, deletingId],
+  );
   return (
     <div className="max-w-full overflow-x-auto">
       <Table aria-label="محصولات" className="min-w-[1100px]">
@@ -73,18 +97,13 @@ export function ProductsTable({
               {firstLoading ? UI_TEXTS.common.loading : "محصولی برای نمایش وجود ندارد."}
             </TableStateRow>
           ) : (
-            rows.map((product) => (
-              <ProductRow
-                key={product.id}
-                product={product}
-                selected={selectedIds.has(product.id)}
-                busy={restoringId === product.id ? "restore" : deletingId === product.id ? "delete" : null}
-                actions={actions}
-              />
-            ))
+            groups.map((group) => <RowGroup key={group.index} group={group} actions={actions} />)
           )}
         </TableBody>
       </Table>
     </div>
   );
 }
+
+/** Memoised: the screen's other state (loading flags, dialogs, counts) never draws the table again. */
+export const ProductsTable = memo(ProductsTableView);
