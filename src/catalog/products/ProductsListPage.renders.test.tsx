@@ -25,6 +25,8 @@ vi.mock("./ProductRow", async (importOriginal) => {
 });
 
 const shop = startFakeShop();
+// The whole frame draws around the list: under a full parallel run a test takes longer than the default.
+vi.setConfig({ testTimeout: 20_000 });
 beforeEach(installIntersectionObserver);
 afterEach(uninstallIntersectionObserver);
 

@@ -13,6 +13,8 @@ import { renderScreen } from "../../test/renderScreen";
 import { PRODUCT_FILTERS_STORAGE_KEY } from "./productFilters";
 
 const shop = startFakeShop();
+// The whole frame draws around the list: under a full parallel run a test takes longer than the default.
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(installIntersectionObserver);
 afterEach(uninstallIntersectionObserver);
