@@ -42,7 +42,11 @@ let renderMs: number[] = [];
 beforeAll(installIntersectionObserver);
 afterAll(uninstallIntersectionObserver);
 
-const loadedRows = () => document.querySelectorAll("tbody tr input[type=checkbox]").length;
+// Counted without a selector query: with a thousand rows the check itself would weigh on the figures.
+const loadedRows = () => {
+  const body = document.querySelector("table")?.tBodies[0];
+  return body && body.rows.length === 1 && body.rows[0].cells.length === 1 ? 0 : (body?.rows.length ?? 0);
+};
 const sentinel = () => document.querySelector('div[aria-hidden="true"].h-px') as Element;
 
 async function nextPage(expected: number): Promise<number> {
@@ -51,7 +55,7 @@ async function nextPage(expected: number): Promise<number> {
   });
   const started = performance.now();
   act(() => intersect(sentinel(), true));
-  await waitFor(() => expect(loadedRows()).toBe(expected), { timeout: 10_000, interval: 1 });
+  await waitFor(() => expect(loadedRows()).toBe(expected), { timeout: 10_000, interval: 2 });
   return performance.now() - started;
 }
 
