@@ -60,8 +60,7 @@ test.beforeEach(async () => {
   await fakeShop.reset();
 });
 
-// Fixme until the products list with its two bulk buttons is merged: "/products" is still its placeholder.
-test.fixme("a bulk price change over a category runs to its end, and a second one is cancelled from the menu", async ({
+test("a bulk price change over a category runs to its end, and a second one is cancelled from the menu", async ({
   page,
 }, testInfo) => {
   const { token } = await signInToFrame(page);
@@ -110,8 +109,7 @@ test.fixme("a bulk price change over a category runs to its end, and a second on
   await expectAccessible(page, { label: "products list after the bulk jobs", checkBothThemes: true });
 });
 
-// Fixme until the products list with its two bulk buttons is merged: "/products" is still its placeholder.
-test.fixme("the bulk-edit dialog over a category sets the stock state of its products", async ({
+test("the bulk-edit dialog over a category sets the stock state of its products", async ({
   page,
 }, testInfo) => {
   const { token } = await signInToFrame(page);

@@ -37,7 +37,7 @@ test("a signed-in cold load of a deep address draws the frame and its screen tog
   page,
 }) => {
   await page.goto("/products");
-  await expect(page.getByRole("main").getByRole("heading", { name: "لیست محصولات" })).toBeVisible();
+  await expect(page.getByRole("main").getByRole("heading", { level: 1, name: "لیست محصولات" })).toBeVisible();
   const seen = await startupSeen(page);
   expect(seen.fallback).toBe(false);
   expect(seen.frameAt).toBeGreaterThan(0);
@@ -51,7 +51,7 @@ test.describe("below 1024 px", () => {
     page,
   }) => {
     await page.goto("/products");
-    await expect(page.getByRole("main").getByRole("heading", { name: "لیست محصولات" })).toBeVisible();
+    await expect(page.getByRole("main").getByRole("heading", { level: 1, name: "لیست محصولات" })).toBeVisible();
     const usersChunk = page.waitForRequest(/\/assets\/UsersPage-[\w-]+\.js$/);
 
     await page.getByRole("button", { name: "Toggle Sidebar" }).click();

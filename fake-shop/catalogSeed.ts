@@ -170,7 +170,7 @@ export type StockStatus = "instock" | "outofstock" | "onbackorder";
 
 export interface ProductImageSeed {
   id: number;
-  /** A path on the shop's host ("/wp-content/uploads/..."). */
+  /** A path on the shop's host (a file the media area serves, "/wp-json/admin_dashboard/v1/media/files/:id"). */
   path: string;
   alt: string;
   title: string;
@@ -260,11 +260,19 @@ function saleOf(random: () => number, price: number | null, now: number) {
   return { sale_price, incredible_offer: { enabled: true, price: offerPrice, expires_at } };
 }
 
+/**
+ * The product pictures of the media library (media.ts seeds them after one
+ * file without an address and four documents, from id 700): products show
+ * them in turn, so list thumbnails load real images.
+ */
+export const PRODUCT_PICTURE_MEDIA_IDS = { first: 705, count: 36 } as const;
+
 function imageOf(random: () => number, id: number, alt: string): ProductImageSeed | null {
   if (random() < 0.35) return null;
+  const mediaId = PRODUCT_PICTURE_MEDIA_IDS.first + (id % PRODUCT_PICTURE_MEDIA_IDS.count);
   return {
-    id: 5000 + id,
-    path: `/wp-content/uploads/products/product-${id}.jpg`,
+    id: mediaId,
+    path: `/wp-json/admin_dashboard/v1/media/files/${mediaId}`,
     alt: random() < 0.8 ? alt : "",
     title: alt,
   };

@@ -127,6 +127,18 @@ describe("GET /products", () => {
     expect(body.data.views_formatted).toMatch(/بازدید$/);
     expect(body.data).not.toHaveProperty("stock_quantity");
   });
+
+  it("points pictures at image files the media area serves", async () => {
+    const { body } = await call("GET", "/products?per_page=50");
+    const pictured = body.data.filter((product: { images: { featured: unknown } }) => product.images.featured);
+    expect(pictured.length).toBeGreaterThan(10);
+    const { url, sizes } = pictured[0].images.featured;
+    expect(url).toMatch(/\/wp-json\/admin_dashboard\/v1\/media\/files\/\d+$/);
+    expect(sizes.woocommerce_thumbnail.url).toBe(url);
+    const file = await fetch(url.replace(/^http:\/\/[^/]+/, testShop.base));
+    expect(file.status).toBe(200);
+    expect(file.headers.get("content-type")).toBe("image/png");
+  });
 });
 
 describe("writes", () => {
