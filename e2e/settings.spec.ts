@@ -17,7 +17,9 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function posts(): Promise<LoggedRequest[]> {
-  return (await fakeShop.requests()).filter((request) => request.method === "POST");
+  return (await fakeShop.requests()).filter(
+    (request) => request.method === "POST" && request.path.startsWith(SETTINGS),
+  );
 }
 
 test("opens from the sidebar; the store front posts its postal flags first, then its document", async ({

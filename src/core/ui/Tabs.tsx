@@ -123,7 +123,7 @@ export function Tabs({
                 "focus-visible:outline-hidden focus-visible:ring-3 focus-visible:ring-brand-500/30",
                 open
                   ? "bg-white text-gray-900 shadow-xs dark:bg-gray-800 dark:text-white"
-                  : "text-gray-500 enabled:hover:text-gray-700 dark:text-gray-400 dark:enabled:hover:text-gray-200",
+                  : "text-gray-600 enabled:hover:text-gray-800 dark:text-gray-400 dark:enabled:hover:text-gray-200",
                 "disabled:cursor-not-allowed disabled:opacity-50",
               )}
             >

@@ -1,7 +1,6 @@
-// The sales target's one place: its document in the page's initial load (a
-// failed load is an ordinary error: the section sends only the typed value, so
-// it still saves), its state, its change and its save, after which the home
-// page's statistics are asked for afresh.
+// The sales target's one place: its document in the page's initial load (after
+// a failed load it still saves: it sends only the typed value), its state, its
+// change and its save, after which the home page's statistics are asked for afresh.
 import type { FormEvent } from "react";
 import { useDashboardDataContext } from "../../dashboard/stats/useDashboardDataContext";
 import { sanitizeDecimalInput } from "../shared/inputs";
@@ -16,7 +15,7 @@ export const DASHBOARD_DOCUMENT: DocumentSpec<DashboardSettings, string> = {
   toForm: targetText,
   defaults: "",
   loadFallback: SALES_TARGET_TEXTS.loadFailed,
-  loadFailure: "message",
+  loadFailure: "saves",
 };
 
 export type SalesTargetSection = DocumentSection<DashboardSettings, string> & {

@@ -5,6 +5,8 @@ import {
   withChange,
   withLoadResult,
   withReset,
+  withSaved,
+  withSaveStarted,
   withTabSwitch,
   type DocumentSpec,
 } from "./documentSection";
@@ -22,12 +24,12 @@ describe("a document section", () => {
   it("keeps a failed load through tab switches and edits, and saves only once a load succeeds", () => {
     let state = withLoadResult(initialSectionState(SPEC), SPEC, failure);
     expect(state).toMatchObject({ loadError: "خطا در دریافت", form: "پیش‌فرض", server: null });
-    expect(canSave(state)).toBe(false);
+    expect(canSave(state, SPEC)).toBe(false);
     state = withTabSwitch(withChange(state, "ویرایش"));
     expect(state).toMatchObject({ loadError: "خطا در دریافت", form: "ویرایش" });
     state = withLoadResult(state, SPEC, { status: "fulfilled", value: { name: "از سرور" } });
     expect(state).toMatchObject({ loadError: "", form: "از سرور", server: { name: "از سرور" } });
-    expect(canSave(state)).toBe(true);
+    expect(canSave(state, SPEC)).toBe(true);
   });
 
   it("empties error and success on a tab switch and keeps form, copy and saving flag", () => {
@@ -42,12 +44,16 @@ describe("a document section", () => {
     expect(withTabSwitch(state)).toEqual({ ...state, error: "", success: "" });
   });
 
-  it("puts a failed load in the red box where the section saves only what was typed", () => {
-    const spec = { ...SPEC, loadFailure: "message" as const };
-    const state = withLoadResult(initialSectionState(spec), spec, failure);
-    expect(state).toMatchObject({ error: "خطا در دریافت", loadError: "" });
-    expect(canSave(state)).toBe(true);
-    expect(withTabSwitch(state).error).toBe("");
+  it("still saves after a failed load where the section sends only what was typed", () => {
+    const spec = { ...SPEC, loadFailure: "saves" as const };
+    const state = withTabSwitch(withLoadResult(initialSectionState(spec), spec, failure));
+    expect(state).toMatchObject({ error: "", loadError: "خطا در دریافت" });
+    expect(canSave(state, spec)).toBe(true);
+    expect(withSaved(withSaveStarted(state), spec, { name: "y" }, "ذخیره شد")).toMatchObject({
+      loadError: "",
+      server: { name: "y" },
+      saving: false,
+    });
   });
 
   it("resets to the server copy, or the defaults without one", () => {

@@ -32,12 +32,11 @@ export interface DocumentSpec<Doc, Form> {
   /** The load failure's text when the reply carries no message. */
   loadFallback: string;
   /**
-   * What a failed load leaves: "blocking" (the default) keeps it as the load
-   * error with its retry; "message" puts it in the section's red box like any
-   * other error, and the section still saves (a section that sends only what
-   * was typed, not the whole document).
+   * Whether a failed load stops the save: "blocking" (the default) for a
+   * section that posts its whole document, "saves" for one that sends only
+   * what was typed. Either way the load error stays shown beside its retry.
    */
-  loadFailure?: "blocking" | "message";
+  loadFailure?: "blocking" | "saves";
 }
 
 export function initialSectionState<Doc, Form>(
@@ -70,9 +69,8 @@ export function withLoadResult<Doc, Form>(
       retrying: false,
     };
   }
-  const text = settingsErrorMessage(result.reason, spec.loadFallback);
-  const failed = { ...state, server: null, form: spec.defaults, retrying: false };
-  return spec.loadFailure === "message" ? { ...failed, error: text } : { ...failed, loadError: text };
+  const loadError = settingsErrorMessage(result.reason, spec.loadFallback);
+  return { ...state, server: null, form: spec.defaults, loadError, retrying: false };
 }
 
 /** A switch of tabs empties the outcome of the last action; forms, copies, flags and load errors stay. */
@@ -113,7 +111,15 @@ export function withSaved<Doc, Form>(
   document: Doc,
   successText: string,
 ): DocumentSectionState<Doc, Form> {
-  return { ...state, server: document, form: spec.toForm(document), saving: false, success: successText };
+  // A saved document is a read one too: a load error it follows is over.
+  return {
+    ...state,
+    server: document,
+    form: spec.toForm(document),
+    saving: false,
+    success: successText,
+    loadError: "",
+  };
 }
 
 export function withSaveFailed<Doc, Form>(
@@ -124,7 +130,10 @@ export function withSaveFailed<Doc, Form>(
   return { ...state, saving: false, error: settingsErrorMessage(error, fallback) };
 }
 
-/** True while the section may save: not saving, and its document was read. */
-export function canSave(state: DocumentSectionState<unknown, unknown>): boolean {
-  return !state.saving && state.loadError === "";
+/** True while the section may save: not saving, and its document was read where the save needs it. */
+export function canSave<Doc, Form>(
+  state: DocumentSectionState<Doc, Form>,
+  spec: DocumentSpec<Doc, Form>,
+): boolean {
+  return !state.saving && (spec.loadFailure === "saves" || state.loadError === "");
 }

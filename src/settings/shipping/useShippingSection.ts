@@ -40,7 +40,7 @@ export function useShippingSection(): ShippingSection {
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (!canSave(state)) return;
+    if (!canSave(state, SHIPPING_DOCUMENT)) return;
     const body = shippingBody(state.form);
     void save(() => saveShippingSettings(body), {
       success: SHIPPING_TEXTS.saved,

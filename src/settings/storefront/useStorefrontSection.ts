@@ -66,7 +66,7 @@ export function useStorefrontSection(shipping: ShippingSection): StorefrontSecti
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (!canSave(state) || !documentsReady) return;
+    if (!canSave(state, STOREFRONT_DOCUMENT) || !documentsReady) return;
     update(withSaveStarted);
     const body = storefrontBody(state.form);
     const flags = postalFlagsOf(shipping.state.form);
