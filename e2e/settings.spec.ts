@@ -43,8 +43,14 @@ test("opens from the sidebar; the store front posts its postal flags first, then
   await expect(pishtaz).not.toBeChecked();
   await pishtaz.check();
   await settings.getByRole("spinbutton", { name: "هزینه بسته‌بندی (تومان)" }).fill("30000");
-  await settings.getByRole("spinbutton", { name: "نرخ مالیات (%)" }).fill("9");
+  const taxRate = settings.getByRole("spinbutton", { name: "نرخ مالیات (%)" });
+  await taxRate.fill("9.001");
   await fakeShop.clearRequests();
+  // More than two decimals is off the input's step: the browser stops the save before any request.
+  await settings.getByRole("button", { name: "ذخیره تنظیمات" }).click();
+  expect(await taxRate.evaluate((input: HTMLInputElement) => input.validity.stepMismatch)).toBe(true);
+  expect(await posts()).toEqual([]);
+  await taxRate.fill("9");
   await settings.getByRole("button", { name: "ذخیره تنظیمات" }).click();
   await expect(settings.getByText("تنظیمات فروشگاه ذخیره شد.")).toBeVisible();
 
