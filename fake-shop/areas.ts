@@ -12,6 +12,7 @@ import * as notifications from "./notifications";
 import * as products from "./products";
 import * as orders from "./orders";
 import type { Router } from "./router";
+import * as settings from "./settings";
 import * as stats from "./stats";
 import * as users from "./users";
 import {
@@ -54,6 +55,8 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   users,
   chats,
   forms,
+  // Its sales target follows the statistics' seed.
+  settings,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

@@ -99,4 +99,22 @@ describe("Tabs", () => {
     await user.click(openTab());
     expect(onChange).toHaveBeenCalledExactlyOnceWith("general");
   });
+
+  it("passes over a disabled tab with the arrows and ignores a press on it; reports a press on the open tab when told", async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const items = ITEMS.map((item) => (item.value === "inventory" ? { ...item, disabled: true } : item));
+    render(
+      <div dir="rtl">
+        <Tabs items={items} value="general" onChange={onChange} label="بخش‌ها" reselect />
+      </div>,
+    );
+    expect(screen.getByRole("tab", { name: "انبار" })).toBeDisabled();
+    await user.click(screen.getByRole("tab", { name: "انبار" }));
+    expect(onChange).not.toHaveBeenCalled();
+    await user.click(screen.getByRole("tab", { name: "عمومی" }));
+    expect(onChange).toHaveBeenLastCalledWith("general");
+    await user.keyboard("{ArrowLeft}");
+    expect(onChange).toHaveBeenLastCalledWith("shipping");
+  });
 });

@@ -6,6 +6,8 @@ export type TabItem = {
   value: string;
   label: ReactNode;
   panel: ReactNode;
+  /** Dimmed and not pressable; the arrow keys pass over it. */
+  disabled?: boolean;
 };
 
 export type TabsProps = {
@@ -20,6 +22,10 @@ export type TabsProps = {
    * (form fields among it) lives on; otherwise only the open panel is drawn.
    */
   keepMounted?: boolean;
+  /** A press on the open tab is reported through `onChange` too (for screens that act on every press). */
+  reselect?: boolean;
+  /** The tabs wrap onto further lines when narrow, instead of scrolling sideways. */
+  wrap?: boolean;
   className?: string;
 };
 
@@ -34,7 +40,16 @@ function isRightToLeft(element: Element): boolean {
  * open one); the arrows move to the neighbour in reading direction (so
  * ArrowLeft is next in right-to-left text) and open it, Home and End the ends.
  */
-export function Tabs({ items, value, onChange, label, keepMounted = false, className }: TabsProps) {
+export function Tabs({
+  items,
+  value,
+  onChange,
+  label,
+  keepMounted = false,
+  reselect = false,
+  wrap = false,
+  className,
+}: TabsProps) {
   const baseId = useId();
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const found = items.findIndex((item) => item.value === value);
@@ -44,9 +59,19 @@ export function Tabs({ items, value, onChange, label, keepMounted = false, class
 
   const move = (index: number) => {
     const item = items[index];
-    if (!item) return;
+    if (!item || item.disabled) return;
     tabs.current[index]?.focus();
-    if (item.value !== value) onChange(item.value);
+    if (item.value !== value || reselect) onChange(item.value);
+  };
+
+  // The nearest tab that can be pressed, stepping from `from` by `step`.
+  const nextEnabled = (from: number, step: 1 | -1): number | undefined => {
+    const count = items.length;
+    for (let offset = 1; offset <= count; offset += 1) {
+      const index = (((from + step * offset) % count) + count) % count;
+      if (!items[index]?.disabled) return index;
+    }
+    return undefined;
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -57,13 +82,13 @@ export function Tabs({ items, value, onChange, label, keepMounted = false, class
     const from = tabs.current.findIndex((tab) => tab === document.activeElement);
     const current = from === -1 ? openIndex : from;
     let next: number | undefined;
-    if (event.key === forward) next = (current + 1) % count;
-    else if (event.key === backward) next = (current - 1 + count) % count;
-    else if (event.key === "Home") next = 0;
-    else if (event.key === "End") next = count - 1;
-    if (next === undefined) return;
+    if (event.key === forward) next = nextEnabled(current, 1);
+    else if (event.key === backward) next = nextEnabled(current, -1);
+    else if (event.key === "Home") next = nextEnabled(-1, 1);
+    else if (event.key === "End") next = nextEnabled(count, -1);
+    else return;
     event.preventDefault();
-    move(next);
+    if (next !== undefined && next !== current) move(next);
   };
 
   return (
@@ -72,7 +97,10 @@ export function Tabs({ items, value, onChange, label, keepMounted = false, class
         role="tablist"
         aria-label={label}
         onKeyDown={onKeyDown}
-        className="flex gap-1 overflow-x-auto rounded-lg bg-gray-100 p-1 dark:bg-gray-900"
+        className={cn(
+          "flex gap-1 rounded-lg bg-gray-100 p-1 dark:bg-gray-900",
+          wrap ? "flex-wrap" : "overflow-x-auto",
+        )}
       >
         {items.map((item, index) => {
           const open = index === openIndex;
@@ -88,13 +116,15 @@ export function Tabs({ items, value, onChange, label, keepMounted = false, class
               aria-selected={open}
               aria-controls={open || keepMounted ? panelId(index) : undefined}
               tabIndex={open ? 0 : -1}
+              disabled={item.disabled}
               onClick={() => move(index)}
               className={cn(
                 "rounded-md px-3 py-2 text-sm font-medium whitespace-nowrap transition-colors",
                 "focus-visible:outline-hidden focus-visible:ring-3 focus-visible:ring-brand-500/30",
                 open
                   ? "bg-white text-gray-900 shadow-xs dark:bg-gray-800 dark:text-white"
-                  : "text-gray-500 hover:text-gray-700 dark:text-gray-400 dark:hover:text-gray-200",
+                  : "text-gray-600 enabled:hover:text-gray-800 dark:text-gray-400 dark:enabled:hover:text-gray-200",
+                "disabled:cursor-not-allowed disabled:opacity-50",
               )}
             >
               {item.label}

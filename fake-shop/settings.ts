@@ -1,0 +1,454 @@
+// "/settings/<document>": the shop's settings documents, each a JSON object
+// at the top level of the reply (no envelope). A GET answers the document; a
+// POST merges the members it carries into it (the others stay) and answers the
+// whole document as stored. Like WordPress options, some numbers come back as
+// texts. Each document is one entry of `DOCUMENTS`: its seed, its merge and
+// how it is written out; a document without a merge is read-only here.
+import { documentReply, fail } from "./envelope";
+import { formatToman } from "./format";
+import type { Router } from "./router";
+import { statsOf } from "./stats";
+import { areaState, type FakeStore } from "./store";
+
+type Json = Record<string, unknown>;
+
+export interface SettingsDocument<D extends Json = Json> {
+  /** The document at every reset. */
+  seed(store: FakeStore, random: () => number): D;
+  /** The document after a POST of `body`, or the Persian reason the shop refuses it (400). */
+  merge?(current: D, body: Json, store: FakeStore): D | string;
+  /** The document as the shop writes it in replies; as stored when absent. */
+  reply?(document: D): Json;
+}
+
+function isJsonObject(value: unknown): value is Json {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A number the shop accepts: a number or a decimal text, not below `min`. */
+function amountOf(value: unknown, min = 0): number | undefined {
+  const number =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) && number >= min ? number : undefined;
+}
+
+function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === "1" || value === "true" || value === "yes";
+}
+
+// ---------------------------------------------------------------------------
+// "dashboard": the monthly sales target, which the statistics use.
+
+interface DashboardDocument extends Json {
+  goal_amount: number | null;
+  /** What the statistics use while the target is automatic. */
+  automatic_target: number;
+}
+
+const dashboard: SettingsDocument<DashboardDocument> = {
+  // Seeded after the statistics, so the two agree on the target.
+  seed: (store) => {
+    const target = statsOf(store).settings.monthly_sales_target;
+    return { goal_amount: target, automatic_target: Math.round((target * 0.8) / 1_000_000) * 1_000_000 };
+  },
+  merge: (current, body, store) => {
+    if (!("goal_amount" in body)) return current;
+    const goal = body.goal_amount === null ? null : amountOf(body.goal_amount);
+    if (goal === undefined || goal === 0) return "مقدار هدف فروش معتبر نیست.";
+    statsOf(store).settings.monthly_sales_target = goal ?? current.automatic_target;
+    return { ...current, goal_amount: goal };
+  },
+  reply: ({ goal_amount }) => ({
+    goal_amount,
+    goal_formatted: goal_amount === null ? "" : formatToman(goal_amount),
+    currency_symbol: "تومان",
+    currency: "IRT",
+  }),
+};
+
+// ---------------------------------------------------------------------------
+// "storefront": gateways and shipping methods of the shop, fees, tax.
+
+interface GatewayEntry extends Json {
+  id: string;
+  title: string;
+  description: string;
+  enabled: boolean;
+}
+
+interface MethodEntry extends Json {
+  id: string;
+  method_id: string;
+  instance_id: number;
+  title: string;
+  zone_id: number;
+  zone_name: string;
+  enabled: boolean;
+}
+
+interface StorefrontDocument extends Json {
+  gateways: GatewayEntry[];
+  shipping_methods: MethodEntry[];
+  packaging_fee: number;
+  tipax_packaging_fee: number;
+  free_shipping_threshold: number;
+  free_shipping_meta_key: string;
+  tax_rate: number;
+  tax_apply_to_shipping: boolean;
+}
+
+const GATEWAYS: GatewayEntry[] = [
+  {
+    id: "tvq_sadad",
+    title: "درگاه پرداخت اینترنتی",
+    description: "پرداخت آنلاین با همه کارت‌های عضو شتاب از طریق درگاه سداد.",
+    enabled: true,
+  },
+  { id: "cod", title: "پرداخت در محل", description: "پرداخت با کارتخوان هنگام تحویل سفارش.", enabled: true },
+  { id: "bacs", title: "کارت به کارت", description: "", enabled: false },
+  { id: "tvq_wallet", title: "کیف پول", description: "پرداخت از موجودی کیف پول مشتری.", enabled: true },
+];
+
+const TEHRAN = { zone_id: 1, zone_name: "تهران" };
+const OTHER_CITIES = { zone_id: 2, zone_name: "سایر شهرها" };
+
+// Two zones. The postal services are recognised by id (tvq_post_*), by
+// Persian title only (flat rates), one by an id in capitals; Tipax, free
+// shipping and an in-store pickup that belongs to no postal service.
+const SHIPPING_METHODS: MethodEntry[] = [
+  {
+    id: "tvq_post_pishtaz:1",
+    method_id: "tvq_post_pishtaz",
+    instance_id: 1,
+    title: "پست پیشتاز",
+    ...TEHRAN,
+    enabled: false,
+  },
+  {
+    id: "tvq_post_amanat:2",
+    method_id: "tvq_post_amanat",
+    instance_id: 2,
+    title: "پست ویژه",
+    ...TEHRAN,
+    enabled: true,
+  },
+  {
+    id: "TVQ_LOCAL_COURIER:3",
+    method_id: "TVQ_LOCAL_COURIER",
+    instance_id: 3,
+    title: "ارسال درون‌شهری",
+    ...TEHRAN,
+    enabled: true,
+  },
+  {
+    id: "free_shipping:4",
+    method_id: "free_shipping",
+    instance_id: 4,
+    title: "ارسال رایگان",
+    ...TEHRAN,
+    enabled: true,
+  },
+  {
+    id: "local_pickup:5",
+    method_id: "local_pickup",
+    instance_id: 5,
+    title: "تحویل حضوری از فروشگاه",
+    ...TEHRAN,
+    enabled: true,
+  },
+  {
+    id: "flat_rate:6",
+    method_id: "flat_rate",
+    instance_id: 6,
+    title: "پست پیشتاز شهرستان",
+    ...OTHER_CITIES,
+    enabled: false,
+  },
+  {
+    id: "flat_rate:7",
+    method_id: "flat_rate",
+    instance_id: 7,
+    title: "ارسال ویژه شهرستان",
+    ...OTHER_CITIES,
+    enabled: true,
+  },
+  {
+    id: "tvq_tipax:8",
+    method_id: "tvq_tipax",
+    instance_id: 8,
+    title: "تیپاکس (پس‌کرایه)",
+    ...OTHER_CITIES,
+    enabled: true,
+  },
+];
+
+const STOREFRONT_AMOUNTS = ["packaging_fee", "tipax_packaging_fee", "free_shipping_threshold"] as const;
+
+const storefront: SettingsDocument<StorefrontDocument> = {
+  seed: () => ({
+    gateways: GATEWAYS.map((gateway) => ({ ...gateway })),
+    shipping_methods: SHIPPING_METHODS.map((method) => ({ ...method })),
+    packaging_fee: 25_000,
+    tipax_packaging_fee: 40_000,
+    free_shipping_threshold: 5_000_000,
+    free_shipping_meta_key: "_tvq_free_shipping",
+    tax_rate: 10,
+    tax_apply_to_shipping: false,
+  }),
+  merge: (current, body) => {
+    const next: StorefrontDocument = { ...current };
+    if (Array.isArray(body.gateways)) {
+      const switched = new Map(
+        body.gateways.filter(isJsonObject).map((entry) => [String(entry.id), entry.enabled]),
+      );
+      next.gateways = current.gateways.map((gateway) =>
+        switched.has(gateway.id) ? { ...gateway, enabled: flagOf(switched.get(gateway.id)) } : gateway,
+      );
+    }
+    if (Array.isArray(body.shipping_methods)) {
+      const key = (methodId: unknown, instanceId: unknown) => `${String(methodId)}:${String(instanceId)}`;
+      const switched = new Map(
+        body.shipping_methods
+          .filter(isJsonObject)
+          .map((entry) => [key(entry.method_id, entry.instance_id), entry.enabled]),
+      );
+      next.shipping_methods = current.shipping_methods.map((method) => {
+        const wanted = key(method.method_id, method.instance_id);
+        return switched.has(wanted) ? { ...method, enabled: flagOf(switched.get(wanted)) } : method;
+      });
+    }
+    for (const field of STOREFRONT_AMOUNTS) {
+      if (!(field in body)) continue;
+      const amount = amountOf(body[field]);
+      if (amount === undefined) return "مبلغ واردشده معتبر نیست.";
+      next[field] = amount;
+    }
+    if ("tax_rate" in body) {
+      const rate = amountOf(body.tax_rate);
+      if (rate === undefined || rate > 100) return "نرخ مالیات باید بین ۰ تا ۱۰۰ باشد.";
+      next.tax_rate = rate;
+    }
+    if (typeof body.free_shipping_meta_key === "string" && body.free_shipping_meta_key.trim() !== "") {
+      next.free_shipping_meta_key = body.free_shipping_meta_key.trim();
+    }
+    if ("tax_apply_to_shipping" in body) next.tax_apply_to_shipping = flagOf(body.tax_apply_to_shipping);
+    return next;
+  },
+  // The threshold and the tax rate are kept as option texts.
+  reply: (document) => ({
+    ...document,
+    free_shipping_threshold: String(document.free_shipping_threshold),
+    tax_rate: String(document.tax_rate),
+  }),
+};
+
+// ---------------------------------------------------------------------------
+// "shipping": the 43 parameters of the shop's own postal method.
+
+const SHIPPING_FLAGS = [
+  "enabled",
+  "enable_insurance",
+  "enable_cod",
+  "enable_island_surcharge",
+  "enable_pishtaz",
+  "enable_amanat",
+  "enable_local_courier",
+] as const;
+
+const SHIPPING_TEXTS = [
+  "title",
+  "origin_state",
+  "origin_city",
+  "neighbor_states",
+  "cod_gateways",
+  "island_states",
+  "island_postcodes",
+  "pishtaz_label",
+  "amanat_label",
+  "local_courier_label",
+] as const;
+
+/** The numbers, with the smallest value the shop takes. */
+const SHIPPING_NUMBERS: Readonly<Record<string, number>> = {
+  default_weight: 0,
+  default_length: 0,
+  default_width: 0,
+  default_height: 0,
+  volumetric_divisor: 1,
+  markup_percent: 0,
+  free_shipping_threshold: 0,
+  insurance_percent: 0,
+  insurance_min_fee: 0,
+  cod_percent: 0,
+  cod_min_fee: 0,
+  island_fee_pishtaz: 0,
+  island_fee_amanat: 0,
+  pishtaz_instate_base: 0,
+  pishtaz_instate_extra: 0,
+  pishtaz_neighbor_base: 0,
+  pishtaz_neighbor_extra: 0,
+  pishtaz_nonneighbor_base: 0,
+  pishtaz_nonneighbor_extra: 0,
+  amanat_instate_base: 0,
+  amanat_instate_extra: 0,
+  amanat_neighbor_base: 0,
+  amanat_neighbor_extra: 0,
+  amanat_nonneighbor_base: 0,
+  amanat_nonneighbor_extra: 0,
+  local_courier_cost: 0,
+};
+
+/** Numbers the method's settings page stores as texts. */
+const NUMBERS_AS_TEXT = new Set([
+  "default_weight",
+  "default_length",
+  "default_width",
+  "default_height",
+  "cod_percent",
+]);
+
+const shipping: SettingsDocument = {
+  seed: () => ({
+    enabled: true,
+    title: "پست TVQ",
+    origin_state: "THR",
+    origin_city: "تهران",
+    neighbor_states: "ALB,QOM,MKZ,SMN,MZN",
+    default_weight: 0.5,
+    default_length: 30,
+    default_width: 20,
+    default_height: 15,
+    volumetric_divisor: 6000,
+    markup_percent: 2.5,
+    free_shipping_threshold: 5_000_000,
+    enable_insurance: true,
+    insurance_percent: 0.2,
+    insurance_min_fee: 8_000,
+    enable_cod: false,
+    cod_gateways: "cod",
+    cod_percent: 1.5,
+    cod_min_fee: 10_000,
+    enable_island_surcharge: true,
+    island_states: "HRZ, BHR",
+    island_postcodes: "799, 795",
+    island_fee_pishtaz: 35_000,
+    island_fee_amanat: 25_000,
+    enable_pishtaz: false,
+    pishtaz_label: "پست پیشتاز",
+    pishtaz_instate_base: 72_000,
+    pishtaz_instate_extra: 18_000,
+    pishtaz_neighbor_base: 98_000,
+    pishtaz_neighbor_extra: 24_000,
+    pishtaz_nonneighbor_base: 125_000,
+    pishtaz_nonneighbor_extra: 31_000,
+    enable_amanat: true,
+    amanat_label: "پست ویژه",
+    amanat_instate_base: 54_000,
+    amanat_instate_extra: 13_000,
+    amanat_neighbor_base: 76_000,
+    amanat_neighbor_extra: 17_000,
+    amanat_nonneighbor_base: 96_000,
+    amanat_nonneighbor_extra: 22_000,
+    enable_local_courier: true,
+    local_courier_label: "پیک موتوری تهران",
+    local_courier_cost: 60_000,
+    zone_id: 1,
+    zone_name: "ایران",
+    method_title: "پست TVQ (پیشتاز و ویژه)",
+  }),
+  merge: (current, body) => {
+    const next: Json = { ...current };
+    for (const field of SHIPPING_FLAGS) if (field in body) next[field] = flagOf(body[field]);
+    for (const field of SHIPPING_TEXTS) {
+      if (field in body) next[field] = typeof body[field] === "string" ? body[field].trim() : "";
+    }
+    for (const [field, min] of Object.entries(SHIPPING_NUMBERS)) {
+      if (!(field in body)) continue;
+      const number = amountOf(body[field], min);
+      if (number === undefined) return `مقدار «${field}» معتبر نیست.`;
+      next[field] = number;
+    }
+    return next;
+  },
+  reply: (document) => {
+    const written: Json = { ...document };
+    for (const field of NUMBERS_AS_TEXT) written[field] = String(document[field]);
+    return written;
+  },
+};
+
+// ---------------------------------------------------------------------------
+// "holo": the link with the Holoo accounting program (read here; its panel saves it).
+
+const holo: SettingsDocument = {
+  seed: () => ({
+    enabled: true,
+    api_base_url: "http://127.0.0.1:9000/TncHoloo/api",
+    username: "tvq-sync",
+    database: "Holoo1",
+    company: "فروشگاه ورتانیک",
+    webhook_secret: "whsec-7f3a9c2e51",
+    website_placeholder_value: "",
+    holo_placeholder_value: "",
+    default_customer_email: "customer@example.com",
+    default_customer_phone: "02100000000",
+    default_customer_address: "تهران",
+    default_customer_city: "تهران",
+    default_product_unit: "1",
+    default_tax_percent: 10,
+    holo_virtual_customer_name: "مشتری عمومی",
+    sync_chunk_size: 25,
+    has_password: true,
+    plugin_active: true,
+    status: {
+      configured: true,
+      enabled: true,
+      last_synced_to_holo: "1404-07-12 10:30:00",
+      last_synced_from_holo: "1404-07-12 10:32:00",
+      last_error: "",
+    },
+  }),
+};
+
+/** Every settings document by its name under "/settings/"; a later section adds its own here. */
+const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
+  dashboard,
+  storefront,
+  shipping,
+  holo,
+};
+
+const state = areaState<Record<string, Json>>("settings");
+
+/** The stored documents by name, as the shop keeps them (before `reply`). */
+export const settingsOf = state.of;
+
+export function seed(store: FakeStore, random: () => number): void {
+  const documents: Record<string, Json> = {};
+  for (const [name, document] of Object.entries(DOCUMENTS)) documents[name] = document.seed(store, random);
+  state.set(store, documents);
+}
+
+export function register(api: Router, store: FakeStore): void {
+  for (const [name, document] of Object.entries(DOCUMENTS)) {
+    const path = `/settings/${name}`;
+    const written = () => {
+      const stored = settingsOf(store)[name];
+      return documentReply(document.reply ? document.reply(stored) : { ...stored });
+    };
+    api.get(path, written);
+    const { merge } = document;
+    if (!merge) continue;
+    api.post(path, ({ body }) => {
+      if (!isJsonObject(body)) return fail(400, "بدنه درخواست نامعتبر است.");
+      const next = merge(settingsOf(store)[name], body, store);
+      if (typeof next === "string") return fail(400, next);
+      settingsOf(store)[name] = next;
+      return written();
+    });
+  }
+}
