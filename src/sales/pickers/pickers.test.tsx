@@ -82,18 +82,20 @@ describe("pickers", () => {
   it("names a customer without names by its id and does not search again on a redraw", async () => {
     shop.answer("GET", "/users", { data: [{ id: 77, phone: "09120000000" }] });
     const onChange = vi.fn();
-    render(<Customers onChange={onChange} />);
+    const view = render(<Customers onChange={() => {}} />);
     await userEvent.type(screen.getByRole("combobox", { name: "مشتری" }), "0912");
     const option = await screen.findByRole("option", { name: /کاربر #77/ });
     expect(option).toHaveTextContent(/^کاربر #7709120000000$/);
     expect(shop.requests("GET", "/users")[0].query).toMatchObject({ query: "0912", search: "0912" });
-    await userEvent.click(option);
+
+    // Redrawn with the list open: the same search function, so no new request.
+    view.rerender(<Customers onChange={onChange} />);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(shop.requests("GET", "/users")).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole("option", { name: /کاربر #77/ }));
     expect(onChange).toHaveBeenCalledWith(
       expect.objectContaining({ id: 77, name: "", phone: "09120000000" }),
     );
-
-    await userEvent.click(screen.getByRole("button", { name: "دوباره" }));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(shop.requests("GET", "/users")).toHaveLength(1);
   });
 });
