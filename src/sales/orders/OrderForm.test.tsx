@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { configure, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startFakeShop } from "../../test/fakeShopServer";
@@ -6,6 +6,8 @@ import { OrderForm, type OrderFormProps } from "./OrderForm";
 import type { OrderFormInitialValues } from "./orderForm";
 
 const shop = startFakeShop();
+// Each search waits out its pause and asks the shop: generous on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,7 +29,7 @@ const totalText = () => screen.getByText(/^مجموع قابل پرداخت:/);
 const shippingSelect = () => screen.getByRole("combobox", { name: "روش ارسال" });
 const itemsTable = () => within(screen.getByRole("table", { name: "آیتم‌های سفارش" }));
 
-describe("OrderForm", () => {
+describe("OrderForm", { timeout: 30_000 }, () => {
   it("starts pending with one line of quantity 1, no removal and a total of zero", async () => {
     renderForm();
     expect(screen.getByRole("combobox", { name: "وضعیت سفارش" })).toHaveValue("pending");

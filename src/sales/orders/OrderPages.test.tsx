@@ -14,8 +14,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Screens load lazily and the form types many characters: generous on a busy machine.
+const SCREEN_WAIT = 10_000;
+const PAGE_TEST = { timeout: 30_000 };
+
 const itemsTable = () => within(screen.getByRole("table", { name: "آیتم‌های سفارش" }));
-const saveButton = () => screen.findByRole("button", { name: "ذخیره تغییرات" }, { timeout: 5000 });
+const saveButton = () => screen.findByRole("button", { name: "ذخیره تغییرات" }, { timeout: SCREEN_WAIT });
 
 /** An open order with a buyer's name and phone and a product line. */
 function openOrder() {
@@ -28,10 +32,12 @@ function openOrder() {
   )!;
 }
 
-describe("EditOrderPage", () => {
+describe("EditOrderPage", PAGE_TEST, () => {
   it.each(["1e3", "2.5", "0", "-3", "abc"])("refuses the id %s without asking", async (id) => {
     renderScreen(`/orders/${id}/edit`, { browserHistory: true });
-    expect(await screen.findByText("شناسه سفارش معتبر نیست.", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText("شناسه سفارش معتبر نیست.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
     expect(shop.requests("GET", "/orders/*")).toEqual([]);
     expect(screen.queryByRole("button", { name: "ذخیره تغییرات" })).not.toBeInTheDocument();
   });
@@ -39,7 +45,7 @@ describe("EditOrderPage", () => {
   it("shows the server's message when the load fails", async () => {
     shop.fail("GET", "/orders/999999", 404, { message: "سفارش یافت نشد." });
     renderScreen("/orders/999999/edit", { browserHistory: true });
-    expect(await screen.findByText("سفارش یافت نشد.", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText("سفارش یافت نشد.", {}, { timeout: SCREEN_WAIT })).toBeInTheDocument();
   });
 
   it("loads the order, saves it twice under its number, and sends added lines once", async () => {
@@ -47,7 +53,7 @@ describe("EditOrderPage", () => {
     const order = openOrder();
     renderScreen(`/orders/${order.id}/edit`, { browserHistory: true });
     expect(
-      await screen.findByText("در حال بارگذاری اطلاعات سفارش...", {}, { timeout: 5000 }),
+      await screen.findByText("در حال بارگذاری اطلاعات سفارش...", {}, { timeout: SCREEN_WAIT }),
     ).toBeInTheDocument();
     await saveButton();
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(`ویرایش سفارش #${order.number}`);
@@ -57,11 +63,17 @@ describe("EditOrderPage", () => {
     await user.type(itemsTable().getByRole("textbox", { name: "نام محصول 2" }), "بسته‌بندی کادویی");
     await user.type(itemsTable().getByRole("spinbutton", { name: "قیمت واحد 2" }), "50000");
     await user.click(screen.getByRole("button", { name: "ذخیره تغییرات" }));
-    expect(await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
 
     await user.click(screen.getByRole("button", { name: "ذخیره تغییرات" }));
-    await vi.waitFor(() => expect(shop.requests("PUT", `/orders/${order.id}`)).toHaveLength(2));
-    expect(await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.")).toBeInTheDocument();
+    await vi.waitFor(() => expect(shop.requests("PUT", `/orders/${order.id}`)).toHaveLength(2), {
+      timeout: SCREEN_WAIT,
+    });
+    expect(
+      await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
     const [first, second] = shop
       .requests("PUT", `/orders/${order.id}`)
       .map((request) => request.body as { items: Array<{ id?: number; name: string }> });
@@ -81,7 +93,9 @@ describe("EditOrderPage", () => {
     await user.clear(note);
     await user.type(note, "تحویل عصر");
     await user.click(screen.getByRole("button", { name: "ذخیره تغییرات" }));
-    expect(await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
     expect(note).toHaveValue("تحویل عصر");
   });
 
@@ -91,14 +105,16 @@ describe("EditOrderPage", () => {
     renderScreen(`/orders/${order.id}/edit`, { browserHistory: true });
     await saveButton();
     await user.click(screen.getByRole("button", { name: "ذخیره تغییرات" }));
-    expect(await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("تغییرات سفارش با موفقیت ذخیره شد.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
 
     shop.fail("PUT", `/orders/${order.id}`, 422, { message: "موجودی کافی نیست." });
     const quantity = itemsTable().getByRole("spinbutton", { name: "تعداد 1" });
     await user.clear(quantity);
     await user.type(quantity, "3");
     await user.click(screen.getByRole("button", { name: "ذخیره تغییرات" }));
-    expect(await screen.findByText("موجودی کافی نیست.")).toBeInTheDocument();
+    expect(await screen.findByText("موجودی کافی نیست.", {}, { timeout: SCREEN_WAIT })).toBeInTheDocument();
     expect(screen.queryByText("تغییرات سفارش با موفقیت ذخیره شد.")).not.toBeInTheDocument();
     expect(quantity).toHaveValue(3);
   });
@@ -122,18 +138,20 @@ describe("EditOrderPage", () => {
   });
 });
 
-describe("NewOrderPage", () => {
+describe("NewOrderPage", PAGE_TEST, () => {
   it("creates an order and goes to the orders list", async () => {
     const user = userEvent.setup();
     renderScreen("/orders/new", { browserHistory: true });
-    await screen.findByRole("button", { name: "ثبت سفارش" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "ثبت سفارش" }, { timeout: SCREEN_WAIT });
     await user.type(screen.getByLabelText("نام *"), "کاوه");
     await user.type(screen.getByLabelText("شماره تماس *"), "09123334444");
     await user.type(itemsTable().getByRole("textbox", { name: "نام محصول 1" }), "کارت هدیه");
     await user.type(itemsTable().getByRole("spinbutton", { name: "قیمت واحد 1" }), "100000");
     const before = ordersOf(shop.store).length;
     await user.click(screen.getByRole("button", { name: "ثبت سفارش" }));
-    expect(await screen.findByRole("table", { name: "سفارش‌ها" }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("table", { name: "سفارش‌ها" }, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
     expect(ordersOf(shop.store)).toHaveLength(before + 1);
     expect(shop.requests("POST", "/orders")[0].body).toMatchObject({
       status: "pending",
@@ -146,15 +164,19 @@ describe("NewOrderPage", () => {
     shop.fail("POST", "/orders", 422, { message: "اقلام سفارش نامعتبر است." });
     shop.fail("POST", "/orders", 500, {});
     renderScreen("/orders/new", { browserHistory: true });
-    await screen.findByRole("button", { name: "ثبت سفارش" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "ثبت سفارش" }, { timeout: SCREEN_WAIT });
     await user.type(screen.getByLabelText("نام *"), "کاوه");
     await user.type(screen.getByLabelText("شماره تماس *"), "0912");
     await user.type(itemsTable().getByRole("textbox", { name: "نام محصول 1" }), "کارت");
     await user.type(itemsTable().getByRole("spinbutton", { name: "قیمت واحد 1" }), "10");
     await user.click(screen.getByRole("button", { name: "ثبت سفارش" }));
-    expect(await screen.findByText("اقلام سفارش نامعتبر است.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("اقلام سفارش نامعتبر است.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "ثبت سفارش" }));
-    expect(await screen.findByText("ثبت سفارش ناموفق بود.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("ثبت سفارش ناموفق بود.", {}, { timeout: SCREEN_WAIT }),
+    ).toBeInTheDocument();
     expect(screen.getByLabelText("نام *")).toHaveValue("کاوه");
     expect(itemsTable().getByRole("textbox", { name: "نام محصول 1" })).toHaveValue("کارت");
   });

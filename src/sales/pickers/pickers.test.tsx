@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { configure, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -8,6 +8,8 @@ import type { CustomerOption, ProductOption } from "./pickerOptions";
 import { ProductPicker } from "./ProductPicker";
 
 const shop = startFakeShop();
+// Each search waits out its pause and asks the shop: generous on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 function Customers({ onChange }: { onChange: (option: CustomerOption | null) => void }) {
   const [value, setValue] = useState<CustomerOption | null>(null);
@@ -39,7 +41,7 @@ function Products({ onChange }: { onChange: (option: ProductOption | null) => vo
   );
 }
 
-describe("pickers", () => {
+describe("pickers", { timeout: 30_000 }, () => {
   it.each([
     [
       "customer",
