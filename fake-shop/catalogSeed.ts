@@ -180,6 +180,8 @@ export interface ProductImageSeed {
 export interface ProductCatalogFields {
   type?: "simple" | "variable";
   sale_price?: number | null;
+  /** Sent as `price` in place of the number, as a shop that writes its prices as text does. */
+  price_text?: string;
   incredible_offer?: { enabled: boolean; price: number | null; expires_at: number | null };
   /** False when the shop keeps no stock count: the reply's `stock` is then null. */
   manage_stock?: boolean;

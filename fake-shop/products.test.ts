@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { createStore } from "./areas";
 import { catalogRequests } from "./catalogTestShop";
 import { EXTRA_PRODUCT_COUNT } from "./catalogSeed";
+import { ORDER_FORM_SAMPLE_PRODUCTS } from "./products";
 import { useTestShop } from "./testShop";
 
 const testShop = useTestShop();
@@ -26,7 +27,7 @@ describe("the seed", () => {
   });
 
   it("has a few hundred products in every status, stock state and type", () => {
-    expect(store.products).toHaveLength(16 + EXTRA_PRODUCT_COUNT);
+    expect(store.products).toHaveLength(16 + EXTRA_PRODUCT_COUNT + ORDER_FORM_SAMPLE_PRODUCTS.length);
     const seen = (read: (product: (typeof store.products)[number]) => unknown) =>
       new Set(store.products.map(read));
     expect(seen((product) => product.status)).toEqual(new Set(["publish", "draft", "private", "trash"]));
@@ -83,6 +84,37 @@ describe("GET /products", () => {
     const { body } = await call("GET", `/products?per_page=100&${query}`);
     expect(body.data.length).toBeGreaterThan(0);
     expect(body.data.every(test)).toBe(true);
+  });
+
+  it.each([
+    [
+      "a name, published only",
+      "status=publish&search=%DA%86%D8%A7%DB%8C&query=%DA%86%D8%A7%DB%8C",
+      "TVQ-3001",
+      "TVQ-3003",
+    ],
+    [
+      "an id from the text's digits",
+      "status=publish&search=x101&query=x101&product_id=101",
+      "TVQ-1001",
+      "TVQ-3001",
+    ],
+  ])("searches for the order form by %s", async (_case, query, found, missing) => {
+    const { body } = await call("GET", `/products?per_page=100&${query}`);
+    const skus = body.data.map((product: { sku: string }) => product.sku);
+    expect(skus).toContain(found);
+    expect(skus).not.toContain(missing);
+  });
+
+  it("writes the sample prices as a shop may: none but a sale price, or a text", async () => {
+    const { body } = await call("GET", "/products?per_page=10&search=TVQ-300&status=any");
+    const bySku = Object.fromEntries(body.data.map((product: { sku: string }) => [product.sku, product]));
+    expect(bySku["TVQ-3001"]).toMatchObject({
+      name: "ست هدیه چای &amp; نبات زعفرانی",
+      price: null,
+      sale_price: 900000,
+    });
+    expect(bySku["TVQ-3002"]).toMatchObject({ price: "1250000" });
   });
 
   it.each<[string, (a: Record<string, unknown>, b: Record<string, unknown>) => boolean]>([

@@ -48,7 +48,7 @@ function originOf(host: string | undefined): string {
  * forms; fields a fixture set itself (hostile ones too) are sent as they are.
  */
 export function productToWire(product: ProductSeed, origin: string): Record<string, unknown> {
-  const { stock_quantity, manage_stock, image, date_created, ...rest } = product;
+  const { stock_quantity, manage_stock, image, date_created, price_text, ...rest } = product;
   const slug = encodeURIComponent(String(product.id));
   const featured =
     // A fixture may hold anything here: only a picture with a path is written out.
@@ -85,6 +85,7 @@ export function productToWire(product: ProductSeed, origin: string): Record<stri
     date_created: date_created ?? null,
     preparation_time: null,
     ...rest,
+    ...(price_text !== undefined ? { price: price_text } : {}),
   };
 }
 
@@ -101,7 +102,20 @@ function matches(product: ProductSeed, query: Query): boolean {
   const stockStatus = queryValue(query, "stock_status");
   if (stockStatus && product.stock_status !== stockStatus) return false;
 
-  const name = (queryValue(query, "name") ?? queryValue(query, "query") ?? "").trim().toLowerCase();
+  // The order form's search: the name or SKU holds the text, or the id is the number of its digits.
+  const search = (queryValue(query, "search") ?? "").trim().toLowerCase();
+  const searchedId = Number(queryValue(query, "product_id"));
+  if (search) {
+    const found =
+      lower(product.name).includes(search) ||
+      lower(product.sku).includes(search) ||
+      (searchedId > 0 && product.id === searchedId);
+    if (!found) return false;
+  }
+
+  const name = search
+    ? ""
+    : (queryValue(query, "name") ?? queryValue(query, "query") ?? "").trim().toLowerCase();
   if (name && !lower(product.name).includes(name)) return false;
 
   const type = (queryValue(query, "product_type") ?? "").trim().toLowerCase();
@@ -112,8 +126,7 @@ function matches(product: ProductSeed, query: Query): boolean {
     return false;
   }
 
-  const id = Number(queryValue(query, "product_id"));
-  if (id > 0 && product.id !== id) return false;
+  if (!search && searchedId > 0 && product.id !== searchedId) return false;
 
   const sku = (queryValue(query, "sku") ?? "").trim().toLowerCase();
   if (sku && !lower(product.sku).includes(sku)) return false;
@@ -123,6 +136,7 @@ function matches(product: ProductSeed, query: Query): boolean {
 function sortKey(product: ProductSeed, orderby: string): number | string {
   switch (orderby) {
     case "price":
+      if (product.price_text !== undefined) return Number(product.price_text) || -1;
       return typeof product.price === "number" ? product.price : -1;
     case "title":
       return typeof product.name === "string" ? product.name : "";
@@ -254,6 +268,49 @@ const BULK_FIELDS = ["price", "sale_price", "stock", "stock_status", "status", "
 function adjusted(amount: number, direction: string, type: string, by: number): number {
   const change = type === "percent" ? (amount * by) / 100 : by;
   return Math.round(direction === "increase" ? amount + change : amount - change);
+}
+
+/**
+ * Products the shop's own catalog has none of, each with a price the order
+ * form must read with care: none but a sale price (and an "&amp;" in its
+ * name, as the server writes it), a price written as text, and a draft.
+ */
+export const ORDER_FORM_SAMPLE_PRODUCTS: ReadonlyArray<Omit<ProductSeed, "id" | "date_created">> = [
+  {
+    name: "ست هدیه چای &amp; نبات زعفرانی",
+    sku: "TVQ-3001",
+    price: null,
+    sale_price: 900_000,
+    stock_quantity: 12,
+    status: "publish",
+  },
+  {
+    name: "شمع معطر دست‌ساز",
+    sku: "TVQ-3002",
+    price: null,
+    price_text: "1250000",
+    stock_quantity: 8,
+    status: "publish",
+  },
+  { name: "ست هدیه چای پیش‌نویس", sku: "TVQ-3003", price: null, stock_quantity: 3, status: "draft" },
+];
+
+/** Adds the sample products after the catalog, a month old; nothing drawn at random. */
+export function seed(store: FakeStore): void {
+  const dated = new Date(store.seededAt.getTime() - 30 * 24 * 60 * 60 * 1000).toISOString();
+  let id = store.products.reduce((max, entry) => Math.max(max, entry.id), 0);
+  for (const sample of ORDER_FORM_SAMPLE_PRODUCTS) {
+    id += 1;
+    store.products.push({
+      type: "simple",
+      manage_stock: true,
+      stock_status: "instock",
+      categories: [],
+      ...sample,
+      id,
+      date_created: dated,
+    });
+  }
 }
 
 export function register(api: Router, store: FakeStore): void {
