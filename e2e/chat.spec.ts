@@ -156,3 +156,60 @@ test("at 375 px the list and the conversation take turns", async ({ page }) => {
   await page.getByRole("button", { name: "بازگشت به لیست" }).click();
   await expect(threadList(page)).toBeVisible();
 });
+
+test("a conversation is started with a found customer", async ({ page }, testInfo) => {
+  interface UserWire {
+    id: number;
+    name: string;
+    username: string;
+  }
+  // Someone the shop has no conversation with yet.
+  const talking = new Set(
+    (
+      await shopGet<{ data: Array<{ customer: { id: number } }> }>(token, "/chats/threads?per_page=50")
+    ).data.map((thread) => thread.customer.id),
+  );
+  const customers = (await shopGet<{ data: UserWire[] }>(token, "/users?roles[]=customer&per_page=100")).data;
+  const customer = customers.find(
+    (user) =>
+      user.name !== "" &&
+      !talking.has(user.id) &&
+      customers.every((other) => other === user || !other.username.includes(user.username)),
+  )!;
+  await openChat(page);
+
+  await page.getByRole("button", { name: "چت جدید" }).click();
+  const dialog = page.getByRole("dialog", { name: "ایجاد چت جدید" });
+  await dialog.getByRole("searchbox", { name: "جستجوی کاربر" }).fill(customer.username);
+  const found = dialog.getByRole("list", { name: "کاربران یافت‌شده" }).getByRole("button");
+  await expect(found).toHaveCount(1);
+  await found.click();
+  await expect(found).toHaveAttribute("aria-pressed", "true");
+  const start = dialog.getByRole("button", { name: "شروع گفتگو" });
+  await expect(start).toBeDisabled();
+  await dialog
+    .getByRole("textbox", { name: "متن پیام" })
+    .fill("  سلام، برای پیگیری سفارش با شما تماس گرفتیم.  ");
+  await start.click();
+
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("heading", { level: 2, name: customer.name })).toBeVisible();
+  await expect(bubbles(page)).toHaveCount(1);
+  await expect(bubbles(page).first()).toContainText("سلام، برای پیگیری سفارش با شما تماس گرفتیم.");
+  await expect(threadList(page).getByRole("button").first()).toContainText(customer.name);
+  const created = (await fakeShop.requests()).filter(
+    (request) => request.method === "POST" && request.path === `${API}/chats/threads`,
+  );
+  expect(created.map((request) => request.body)).toEqual([
+    { user_id: customer.id, message: "سلام، برای پیگیری سفارش با شما تماس گرفتیم." },
+  ]);
+
+  // Opened again it is empty; with a customer found and chosen, it is checked as drawn.
+  await page.getByRole("button", { name: "چت جدید" }).click();
+  await expect(dialog.getByRole("searchbox", { name: "جستجوی کاربر" })).toHaveValue("");
+  await dialog.getByRole("searchbox", { name: "جستجوی کاربر" }).fill(customer.username);
+  await found.click();
+  await expect(dialog.getByRole("textbox", { name: "متن پیام" })).toHaveValue("");
+  await page.screenshot({ path: testInfo.outputPath("new-chat.png") });
+  await expectAccessible(page, { label: "new-chat dialog", include: dialog, checkBothThemes: true });
+});

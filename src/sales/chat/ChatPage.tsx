@@ -9,6 +9,7 @@ import { pageCountOf } from "./conversation";
 import { MessageList } from "./MessageList";
 import type { BubbleActions } from "./MessageBubble";
 import { MessageMenu } from "./MessageMenu";
+import { NewChatModal } from "./NewChatModal";
 import { CHAT_TEXTS } from "./texts";
 import { ThreadListPane } from "./ThreadListPane";
 import type { ChatMessage, ChatThread } from "./types";
@@ -26,15 +27,12 @@ export interface NewChatDialogProps {
 }
 
 export interface ChatPageProps {
-  /**
-   * The dialog that starts a conversation with any customer. While none is
-   * given, the new-chat button stays disabled.
-   */
+  /** The dialog that starts a conversation with any customer; `NewChatModal` unless another is given. */
   NewChatDialog?: ComponentType<NewChatDialogProps>;
 }
 
 /** The screen at "/chat": threads on the start side, the open conversation beside them. */
-export function ChatPage({ NewChatDialog }: ChatPageProps = {}) {
+export function ChatPage({ NewChatDialog = NewChatModal }: ChatPageProps = {}) {
   const chat = useChatPage();
   const narrow = useNarrowLayout();
   const [narrowView, setNarrowView] = useState<"list" | "chat">("list");
