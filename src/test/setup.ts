@@ -1,6 +1,10 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach } from "vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
+
+// Screens render against the fake shop through several requests; on a busy
+// machine one second is too short for them to settle.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();

@@ -131,12 +131,19 @@ describe("OrdersListPage", () => {
     const user = userEvent.setup();
     renderOrders();
     await rowOf(listed()[0].number);
+    // The sentinel is watched once the effect after a page's render has run.
+    const sentinel = async () => {
+      await waitFor(() => expect(observedElements()).toHaveLength(1));
+      return observedElements()[0].element;
+    };
     for (const page of [2, 3]) {
-      act(() => intersect(observedElements()[0].element, true));
+      const watched = await sentinel();
+      act(() => intersect(watched, true));
       await rowOf(listed()[(page - 1) * 20].number);
     }
     const release = shop.hold("GET", "/orders", { query: { page: "4" } });
-    act(() => intersect(observedElements()[0].element, true));
+    const last = await sentinel();
+    act(() => intersect(last, true));
     await waitFor(() => expect(pageRequests()).toHaveLength(4));
     await user.selectOptions(screen.getByLabelText("تعداد در صفحه:"), "50");
     await rowOf(listed()[49].number);
