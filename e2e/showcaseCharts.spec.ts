@@ -40,6 +40,8 @@ for (const chart of CHARTS) {
     page,
   }, testInfo) => {
     const blocked = await blockOutsideHosts(page);
+    // Wide enough for the whole chart in the pictures; narrowed below.
+    await page.setViewportSize({ width: 1600, height: 900 });
     await fakeShop.clearRequests();
     await page.goto(chart.path);
 
