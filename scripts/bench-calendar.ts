@@ -1,0 +1,154 @@
+// Drawing benchmark of the calendar page in Chromium: builds the page of
+// bench/calendar (the calendar page alone, in a production build), serves it
+// and loads it in Debian's Chromium. Prints the median and the worst of:
+//   opening: from the calendar chunk's arrival to the month view painted
+//   with its three events;
+//   a save: from the press of the dialog's save button to the frame painted
+//   with the added or edited event.
+//
+//   npm run bench:calendar
+//   CHROME_PATH=/usr/bin/chromium npm run bench:calendar
+//
+// It is a measurement, not a test: it fails only when the page cannot be
+// measured. The figures to hold are 200 ms to open and 100 ms per save.
+import { chromium, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import tailwindcss from "@tailwindcss/vite";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build, preview } from "vite";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const PAGE_ROOT = join(ROOT, "bench/calendar");
+const OPENINGS = 5;
+const SAVES = 10;
+
+function findChromium(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error("no Chromium on PATH; set CHROME_PATH");
+}
+
+// Runs in the page (a string: the TypeScript loader adds helpers to functions
+// that do not exist there). Presses the open dialog's save button and
+// resolves with the time until the frame after the calendar shows `title`.
+const PRESS_SAVE = `(title) => new Promise((done) => {
+  const calendar = document.querySelector(".showcase-calendar");
+  const save = [...document.querySelectorAll('[role="dialog"] button[type="submit"]')][0];
+  const start = performance.now();
+  const shown = () => [...calendar.querySelectorAll('[role="button"]')].some((event) => event.textContent === title);
+  const watcher = new MutationObserver(() => {
+    if (!shown()) return;
+    watcher.disconnect();
+    requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+  });
+  watcher.observe(calendar, { childList: true, subtree: true, characterData: true });
+  save.click();
+})`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const figure = (values: number[]) =>
+  `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length})`;
+
+async function pressSave(page: Page, title: string): Promise<number> {
+  return page.evaluate(`(${PRESS_SAVE})(${JSON.stringify(title)})`) as Promise<number>;
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), "bench-calendar-"));
+  await build({
+    configFile: false,
+    root: PAGE_ROOT,
+    logLevel: "warn",
+    plugins: [react(), tailwindcss()],
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    configFile: false,
+    root: PAGE_ROOT,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error("the preview server gave no address");
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const openings: number[] = [];
+    const firstDraws: number[] = [];
+    let page: Page | null = null;
+    for (let run = 0; run < OPENINGS; run += 1) {
+      await page?.close();
+      page = await context.newPage();
+      await page.goto(address, { waitUntil: "load" });
+      await page.waitForFunction(
+        () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
+      );
+      const marks = await page.evaluate(
+        () =>
+          (window as unknown as { __bench: { loaded: number; firstDrawn: number; painted: number } }).__bench,
+      );
+      firstDraws.push(marks.firstDrawn - marks.loaded);
+      openings.push(marks.painted - marks.loaded);
+    }
+    console.info(
+      `opening the month view with its events, from its chunk: first drawn ${figure(firstDraws)}; with the events painted ${figure(openings)}`,
+    );
+
+    const adds: number[] = [];
+    const edits: number[] = [];
+    for (let index = 0; index < SAVES; index += 1) {
+      await page!.getByRole("button", { name: "Add Event +" }).click();
+      await page!.getByLabel("Event Title").fill(`Added ${index}`);
+      await page!.getByLabel("Enter Start Date").fill(localDate(index % 5));
+      adds.push(await pressSave(page!, `Added ${index}`));
+
+      await page!.getByRole("button", { name: `Added ${index}`, exact: true }).click();
+      await page!.getByLabel("Event Title").fill(`Edited ${index}`);
+      edits.push(await pressSave(page!, `Edited ${index}`));
+    }
+    console.info(`adding an event: painted ${figure(adds)}`);
+    console.info(`editing an event: painted ${figure(edits)}`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** A local date of the shown month, days after today (kept within the month's grid). */
+function localDate(daysAfter: number): string {
+  const date = new Date();
+  date.setDate(Math.min(date.getDate() + daysAfter, 28));
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exitCode = 1;
+});
