@@ -140,7 +140,7 @@ export function ProductForm({
           fieldName="variableAttributes"
           kind="variable"
           title="لیست ویژگی‌های متغیر"
-          description="ویژگی‌های متغیر را انتخاب کنید تا ماتریس قیمت و موجودی بر اساس ترکیب آنها ساخته شود."
+          description="ویژگی‌های متغیر را انتخاب کنید تا ماتریس قیمت و موجودی بر اساس ترکیب آن‌ها ساخته شود."
         />
       </FormSection>
     ),
