@@ -88,7 +88,8 @@ export function ProductForm({
   useEffect(() => {
     if (defaultValues === undefined || shownDefaults.current === defaultValues) return;
     shownDefaults.current = defaultValues;
-    reset(overlay(defaultValues));
+    // The inputs stay mounted: their elements get the new values in place.
+    reset(overlay(defaultValues), { keepFieldsRef: true });
   }, [defaultValues, reset]);
 
   const onValid = async (values: ProductFormValues) => {
