@@ -94,7 +94,7 @@ export function Tabs({ items, value, onChange, label, keepMounted = false, class
                 "focus-visible:outline-hidden focus-visible:ring-3 focus-visible:ring-brand-500/30",
                 open
                   ? "bg-white text-gray-900 shadow-xs dark:bg-gray-800 dark:text-white"
-                  : "text-gray-500 hover:text-gray-700 dark:text-gray-400 dark:hover:text-gray-200",
+                  : "text-gray-600 hover:text-gray-800 dark:text-gray-400 dark:hover:text-gray-200",
               )}
             >
               {item.label}
