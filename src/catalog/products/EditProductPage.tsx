@@ -91,15 +91,17 @@ export function EditProductPage() {
     }
   };
 
-  const name = product ? decodeHtmlEntities(product.name) : "";
-  const title = product ? `ویرایش محصول: ${name}` : UI_TEXTS.products.editBreadcrumb;
-  const cardTitle = `${product ? `اطلاعات محصول ${name ? `(${name})` : ""}` : "اطلاعات محصول"}${id !== null ? ` #${id}` : ""}`;
+  // The breadcrumb and the card decode server texts themselves; the document title gets decoded text.
+  const rawTitle = product ? `ویرایش محصول: ${product.name}` : UI_TEXTS.products.editBreadcrumb;
+  const title = decodeHtmlEntities(rawTitle);
+  const productPart = product ? `اطلاعات محصول ${product.name ? `(${product.name})` : ""}` : "اطلاعات محصول";
+  const cardTitle = `${productPart}${id !== null ? ` #${id}` : ""}`;
   const viewUrl = product && product.status === "publish" ? productViewUrl(product) : null;
 
   return (
     <>
       <PageHead title={title} description="ویرایش اطلاعات محصول" />
-      <PageBreadcrumb pageTitle={title} />
+      <PageBreadcrumb pageTitle={rawTitle} />
       <ProductPageActions>
         {viewUrl && (
           <Button

@@ -72,6 +72,16 @@ describe("the edit-product page", () => {
     expect(shop.requests("GET", "/products/*")).toHaveLength(0);
   });
 
+  it("decodes the product's name in the heading, the document title and the field", async () => {
+    shop.store.products[0].name = "کتری &amp; چای‌ساز";
+    renderScreen("/products/101/edit", { browserHistory: true });
+    expect(await findNameBox()).toHaveValue("کتری & چای‌ساز");
+    expect(
+      screen.getByRole("heading", { level: 1, name: "ویرایش محصول: کتری & چای‌ساز" }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toContain("ویرایش محصول: کتری & چای‌ساز"));
+  });
+
   it("retries a failed load", async () => {
     shop.fail("GET", "/products/101", 500);
     const user = userEvent.setup();
