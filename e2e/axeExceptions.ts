@@ -15,4 +15,11 @@ export interface AxeException {
   reason: string;
 }
 
-export const AXE_EXCEPTIONS: readonly AxeException[] = [];
+export const AXE_EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: "label-content-name-mismatch",
+    within: '[role="toolbar"][aria-label="ابزارهای ویرایش"]',
+    reason:
+      'The rich-text toolbar\'s symbol buttons show a glyph ("1.", "Tx") rather than words; their names say what they do.',
+  },
+];

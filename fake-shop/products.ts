@@ -7,6 +7,7 @@
 // the list leaves out the trash.
 import type { StockStatus } from "./catalogSeed";
 import { fail, ok } from "./envelope";
+import { applyProductDetails, productDetailsToWire } from "./productDetails";
 import { pageReply, registerTrash, withRecord } from "./records";
 import { queryValue, type Query, type Reply, type Router } from "./router";
 import type { FakeStore, ProductSeed } from "./store";
@@ -48,7 +49,15 @@ function originOf(host: string | undefined): string {
  * forms; fields a fixture set itself (hostile ones too) are sent as they are.
  */
 export function productToWire(product: ProductSeed, origin: string): Record<string, unknown> {
-  const { stock_quantity, manage_stock, image, date_created, price_text, ...rest } = product;
+  const {
+    stock_quantity,
+    manage_stock,
+    image,
+    date_created,
+    price_text,
+    form_fields: _formFields,
+    ...rest
+  } = product;
   const slug = encodeURIComponent(String(product.id));
   const featured =
     // A fixture may hold anything here: only a picture with a path is written out.
@@ -85,6 +94,7 @@ export function productToWire(product: ProductSeed, origin: string): Record<stri
     date_created: date_created ?? null,
     preparation_time: null,
     ...rest,
+    ...productDetailsToWire(product),
     ...(price_text !== undefined ? { price: price_text } : {}),
   };
 }
@@ -366,6 +376,7 @@ export function register(api: Router, store: FakeStore): void {
     };
     const refusal = applyProductFields(product, { name: "", ...input });
     if (refusal) return refusal.refusal;
+    applyProductDetails(store, product, input, originOf(headers.host));
     store.products.push(product);
     return ok(productToWire(product, originOf(headers.host)), { message: PRODUCT_MESSAGES.created }, 201);
   });
@@ -378,6 +389,7 @@ export function register(api: Router, store: FakeStore): void {
         const input = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
         const refusal = applyProductFields(product, input);
         if (refusal) return refusal.refusal;
+        applyProductDetails(store, product, input, originOf(headers.host));
         return ok(productToWire(product, originOf(headers.host)), { message: PRODUCT_MESSAGES.updated });
       },
       PRODUCT_MESSAGES.notFound,

@@ -31,6 +31,8 @@ export interface ProductSeed extends ProductCatalogFields {
   price: number | null;
   stock_quantity: number;
   status: "publish" | "draft" | "private" | "trash";
+  /** What the product form saved beyond the list's fields (attributes, variations, seller, ...). */
+  form_fields?: Record<string, unknown>;
 }
 
 export interface CitySeed {
