@@ -43,7 +43,12 @@ function UserModal({
 }) {
   const headingId = useId();
   return (
-    <Modal isOpen={user !== null} onClose={onClose} aria-labelledby={headingId} className="max-w-xl p-6 sm:p-8">
+    <Modal
+      isOpen={user !== null}
+      onClose={onClose}
+      aria-labelledby={headingId}
+      className="max-w-xl p-6 sm:p-8"
+    >
       {user && <div key={user.id}>{children(user, headingId)}</div>}
     </Modal>
   );
@@ -103,7 +108,12 @@ function profileOf(user: UserRecord): UserProfileInput {
   };
 }
 
-function ProfileForm({ user, headingId, onClose, onUserChanged }: UserDialogProps & { user: UserRecord; headingId: string }) {
+function ProfileForm({
+  user,
+  headingId,
+  onClose,
+  onUserChanged,
+}: UserDialogProps & { user: UserRecord; headingId: string }) {
   const [form, setForm] = useState(() => profileOf(user));
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -220,7 +230,12 @@ function PasswordField({
   );
 }
 
-function PasswordForm({ user, headingId, onClose, onUserChanged }: UserDialogProps & { user: UserRecord; headingId: string }) {
+function PasswordForm({
+  user,
+  headingId,
+  onClose,
+  onUserChanged,
+}: UserDialogProps & { user: UserRecord; headingId: string }) {
   const [password, setPassword] = useState("");
   const [repeat, setRepeat] = useState("");
   const [shown, setShown] = useState(false);
@@ -324,7 +339,8 @@ export function walletAfterAdjustment(
   return {
     ...loaded,
     balance: typeof reply.new_balance === "number" ? reply.new_balance : undefined,
-    balance_formatted: typeof reply.new_balance_formatted === "string" ? reply.new_balance_formatted : undefined,
+    balance_formatted:
+      typeof reply.new_balance_formatted === "string" ? reply.new_balance_formatted : undefined,
   };
 }
 
@@ -414,7 +430,9 @@ function WalletForm({ user, headingId }: { user: UserRecord; headingId: string }
       ) : (
         <form onSubmit={submit} className="space-y-4">
           <fieldset>
-            <legend className="mb-1.5 block text-sm font-medium text-gray-700 dark:text-gray-400">نوع عملیات</legend>
+            <legend className="mb-1.5 block text-sm font-medium text-gray-700 dark:text-gray-400">
+              نوع عملیات
+            </legend>
             <div className="flex flex-wrap gap-2">
               {DIRECTIONS.map((option) => (
                 <button
@@ -505,8 +523,8 @@ export function TrashDialog({
             انتقال به سطل زباله
           </h2>
           <p className={LEAD}>
-            آیا از انتقال کاربر {userTitle(chosen, "انتخاب‌شده")} به سطل زباله مطمئن هستید؟ حساب کاربری غیرفعال
-            می‌شود اما اطلاعات حذف نخواهند شد و امکان بازگردانی وجود دارد.
+            آیا از انتقال کاربر {userTitle(chosen, "انتخاب‌شده")} به سطل زباله مطمئن هستید؟ حساب کاربری
+            غیرفعال می‌شود اما اطلاعات حذف نخواهند شد و امکان بازگردانی وجود دارد.
           </p>
           {error && <InlineMessage className="mt-4">{error}</InlineMessage>}
           <div className={FOOTER}>

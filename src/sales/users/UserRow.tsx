@@ -76,7 +76,13 @@ function dateText(value: unknown): string {
 
 const CELL = "px-4 py-3";
 
-export const UserRow = memo(function UserRow({ user, actions, loggingIn, restoring, deleting }: UserRowProps) {
+export const UserRow = memo(function UserRow({
+  user,
+  actions,
+  loggingIn,
+  restoring,
+  deleting,
+}: UserRowProps) {
   const today = isRegisteredToday(user.registered_at);
   const roles = Array.isArray(user.roles) ? user.roles : [];
   const source = typeof user.registration_source === "string" ? user.registration_source : "";
@@ -171,7 +177,11 @@ export const UserRow = memo(function UserRow({ user, actions, loggingIn, restori
               <ActionButton tone="brand" disabled={!canEdit || busy} onClick={() => actions.restore(user)}>
                 {restoring ? "در حال بازگردانی..." : "بازگردانی"}
               </ActionButton>
-              <ActionButton tone="danger" disabled={!canEdit || busy} onClick={() => actions.deleteForGood(user)}>
+              <ActionButton
+                tone="danger"
+                disabled={!canEdit || busy}
+                onClick={() => actions.deleteForGood(user)}
+              >
                 {deleting ? "در حال حذف دائمی..." : "حذف برای همیشه"}
               </ActionButton>
             </>

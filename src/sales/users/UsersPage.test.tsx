@@ -28,9 +28,13 @@ const newestFirst = (status = "active") =>
     .filter((user) => user.status === status)
     .sort((a, b) => Date.parse(b.registered_at) - Date.parse(a.registered_at));
 const pageRequests = () => shop.requests("GET", "/users").filter((request) => request.query.per_page !== "1");
-const countRequests = () => shop.requests("GET", "/users").filter((request) => request.query.per_page === "1");
+const countRequests = () =>
+  shop.requests("GET", "/users").filter((request) => request.query.per_page === "1");
 const nameOf = (user: UserSeed) => user.display_name || user.username;
-const bodyRows = async () => within(await table()).getAllByRole("row").slice(1);
+const bodyRows = async () =>
+  within(await table())
+    .getAllByRole("row")
+    .slice(1);
 const shownNames = async () =>
   (await bodyRows()).map((row) => within(row).getAllByRole("cell")[0].querySelector("span")?.textContent);
 const sentinel = () => observedElements()[0].element;
@@ -73,7 +77,9 @@ describe("UsersPage", () => {
       "aria-pressed",
       "false",
     );
-    expect(screen.getByRole("option", { name: `غیرفعال (${persian(newestFirst("inactive").length)})` })).toBeInTheDocument();
+    expect(
+      screen.getByRole("option", { name: `غیرفعال (${persian(newestFirst("inactive").length)})` }),
+    ).toBeInTheDocument();
     expect(screen.getByRole("option", { name: "همه وضعیت‌ها" })).toBeInTheDocument();
     expect(screen.getByText(`تعداد کل: ${active}`)).toBeInTheDocument();
     expect(screen.getByText(`تعداد کل کاربران: ${persian(active)}`)).toBeInTheDocument();
@@ -124,7 +130,9 @@ describe("UsersPage", () => {
   });
 
   it("with a total of 0 shows no totals and says there is no user", async () => {
-    shop.answer("GET", "/users", { data: [], meta: { total: 0, pages: 0 } }, 200, { query: { per_page: "15" } });
+    shop.answer("GET", "/users", { data: [], meta: { total: 0, pages: 0 } }, 200, {
+      query: { per_page: "15" },
+    });
     renderUsers();
     expect(await screen.findByText("کاربری برای نمایش وجود ندارد.")).toBeInTheDocument();
     expect(screen.queryByText(/تعداد کل/)).not.toBeInTheDocument();
@@ -208,7 +216,9 @@ describe("UsersPage", () => {
     const trash = newestFirst("trash").length;
     usersOf(shop.store).find((entry) => entry.status === "active")!.status = "trash";
     await user.click(screen.getByRole("button", { name: "جستجو" }));
-    expect(await screen.findByRole("button", { name: `سطل زباله: ${persian(trash + 1)}` })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("button", { name: `سطل زباله: ${persian(trash + 1)}` }),
+    ).toBeInTheDocument();
     release();
     await settle();
     expect(screen.getByRole("button", { name: `سطل زباله: ${persian(trash + 1)}` })).toBeInTheDocument();
@@ -276,7 +286,16 @@ describe("UsersPage", () => {
             can_edit: false,
             can_impersonate: true,
           },
-          { id: 2, name: { x: 1 }, username: "odd", roles: "admin", status: "mystery", registered_at: "2020-01-01", last_login_at_jalali: "", phone: 42 },
+          {
+            id: 2,
+            name: { x: 1 },
+            username: "odd",
+            roles: "admin",
+            status: "mystery",
+            registered_at: "2020-01-01",
+            last_login_at_jalali: "",
+            phone: 42,
+          },
           { id: "x", name: "بدون شناسه" },
           "not a record",
         ],

@@ -131,26 +131,25 @@ export function UsersPage() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     setListError(null);
-    void list
-      .run(() => listUsers(userPageQuery(page, status, applied)), {
-        onSuccess: (reply) => {
-          const data = Array.isArray(reply.data) ? reply.data : [];
-          const loaded = data.map(toUserRecord).filter((row): row is UserRecord => row !== null);
-          const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
-          setRows((current) => (page === 1 ? loaded : [...current, ...loaded]));
-          setMeta(replyMeta);
-          const pages = replyMeta?.pages;
-          setHasMore(typeof pages === "number" && page < pages);
-          inFlight.current = false;
-          setLoading(false);
-        },
-        onError: (error) => {
-          setListError(getApiErrorMessage(error, TEXTS.listFailed));
-          setHasMore(false);
-          inFlight.current = false;
-          setLoading(false);
-        },
-      });
+    void list.run(() => listUsers(userPageQuery(page, status, applied)), {
+      onSuccess: (reply) => {
+        const data = Array.isArray(reply.data) ? reply.data : [];
+        const loaded = data.map(toUserRecord).filter((row): row is UserRecord => row !== null);
+        const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
+        setRows((current) => (page === 1 ? loaded : [...current, ...loaded]));
+        setMeta(replyMeta);
+        const pages = replyMeta?.pages;
+        setHasMore(typeof pages === "number" && page < pages);
+        inFlight.current = false;
+        setLoading(false);
+      },
+      onError: (error) => {
+        setListError(getApiErrorMessage(error, TEXTS.listFailed));
+        setHasMore(false);
+        inFlight.current = false;
+        setLoading(false);
+      },
+    });
   }, [list, page, status, applied, reloads]);
 
   // The latch is free again whenever no page is loading.
@@ -342,7 +341,10 @@ export function UsersPage() {
 
   return (
     <>
-      <PageHead title="مدیریت کاربران" description="لیست کاربران مدیریت و ابزارهای بروزرسانی و بازنشانی رمز عبور" />
+      <PageHead
+        title="مدیریت کاربران"
+        description="لیست کاربران مدیریت و ابزارهای بروزرسانی و بازنشانی رمز عبور"
+      />
       <PageBreadcrumb pageTitle="کاربران" />
       <SectionCard
         title="لیست کاربران"
@@ -362,11 +364,7 @@ export function UsersPage() {
         }
       >
         <div className="flex flex-wrap gap-3">
-          <QuickStatus
-            pressed={status === "active"}
-            tone="success"
-            onClick={() => chooseStatus("active")}
-          >
+          <QuickStatus pressed={status === "active"} tone="success" onClick={() => chooseStatus("active")}>
             کاربران فعال: {formatNumberFa(counts.active ?? 0)}
           </QuickStatus>
           <QuickStatus pressed={status === "trash"} tone="danger" onClick={() => chooseStatus("trash")}>

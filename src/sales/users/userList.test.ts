@@ -81,7 +81,9 @@ describe("sortUsersNewestFirst", () => {
 
 describe("userPageQuery", () => {
   it("sends the status but 'any', names trimmed with single blanks, the phone in Latin digits alone", () => {
-    expect(userPageQuery(2, "trash", { name: "  علی   رضایی ", username: " ali ", phone: " ۰۹۱۲ ۳۴۵-۶۷۸۹ " })).toEqual({
+    expect(
+      userPageQuery(2, "trash", { name: "  علی   رضایی ", username: " ali ", phone: " ۰۹۱۲ ۳۴۵-۶۷۸۹ " }),
+    ).toEqual({
       page: 2,
       per_page: 15,
       status: "trash",
@@ -90,7 +92,10 @@ describe("userPageQuery", () => {
       username: "ali",
       phone: "09123456789",
     });
-    expect(userPageQuery(1, "any", { name: " ", username: "", phone: " - " })).toEqual({ page: 1, per_page: 15 });
+    expect(userPageQuery(1, "any", { name: " ", username: "", phone: " - " })).toEqual({
+      page: 1,
+      per_page: 15,
+    });
   });
 
   it("normalises the typed filters as the search applies them", () => {
@@ -108,7 +113,9 @@ describe("keepForView", () => {
     ["trash", [1]],
     ["active", [2, 3]],
     ["any", [2, 3]],
-  ] as const)("under %s keeps %j", (view, ids) => expect(keepForView(rows, view).map((row) => row.id)).toEqual(ids));
+  ] as const)("under %s keeps %j", (view, ids) =>
+    expect(keepForView(rows, view).map((row) => row.id)).toEqual(ids),
+  );
 });
 
 describe("replyUser", () => {

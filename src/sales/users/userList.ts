@@ -30,7 +30,11 @@ export interface UserListFilters {
   phone: string;
 }
 
-export const EMPTY_USER_FILTERS: Readonly<UserListFilters> = Object.freeze({ name: "", username: "", phone: "" });
+export const EMPTY_USER_FILTERS: Readonly<UserListFilters> = Object.freeze({
+  name: "",
+  username: "",
+  phone: "",
+});
 
 export function isUserStatusFilter(value: unknown): value is UserStatusFilter {
   return USER_STATUS_FILTER_OPTIONS.some((option) => option.value === value);
@@ -78,7 +82,11 @@ export function userFilterQuery(filters: UserListFilters): UserListParams {
   return query;
 }
 
-export function userPageQuery(page: number, status: UserStatusFilter, filters: UserListFilters): UserListParams {
+export function userPageQuery(
+  page: number,
+  status: UserStatusFilter,
+  filters: UserListFilters,
+): UserListParams {
   return {
     page,
     per_page: USERS_PAGE_SIZE,
