@@ -88,16 +88,12 @@ function loginFailureText(error: unknown): string {
 export function UsersPage() {
   const [rows, setRows] = useState<UserRecord[]>([]);
   const [meta, setMeta] = useState<ListMeta | null>(null);
-  const [page, setPage] = useState(1);
   // Page 1 is asked for as soon as the page mounts.
   const [loading, setLoading] = useState(true);
   const [listError, setListError] = useState<string | null>(null);
   const [hasMore, setHasMore] = useState(true);
   const [status, setStatus] = useState<UserStatusFilter>("active");
   const [typed, setTyped] = useState<UserListFilters>({ ...EMPTY_USER_FILTERS });
-  const [applied, setApplied] = useState<UserListFilters>({ ...EMPTY_USER_FILTERS });
-  // Bumped by "جستجو" and retry: page 1 is asked again even when nothing else changed.
-  const [reloads, setReloads] = useState(0);
   const { counts, recount } = useUserStatusCounts();
 
   const [actionError, setActionError] = useState<string | null>(null);
@@ -113,101 +109,99 @@ export function UsersPage() {
   const [trashError, setTrashError] = useState<string | null>(null);
 
   const list = useLatestAnswer();
-  const latch = useRef(false);
+  // The page counter of the shown query and the one-page-at-a-time latch, read and set within the handlers.
+  const pageRef = useRef(1);
   const inFlight = useRef(false);
   const loggingIn = useRef(false);
   const restoreOrDelete = useRef(0);
   // What the callbacks of stable identity read: the shown query and the trashed users' earlier statuses.
-  const query = useRef({ status, applied });
+  const query = useRef<{ status: UserStatusFilter; applied: UserListFilters }>({
+    status: "active",
+    applied: { ...EMPTY_USER_FILTERS },
+  });
   const trashedStatuses = useRef(new Map<number, UserStatus>());
-  useEffect(() => {
-    query.current = { status, applied };
-  }, [status, applied]);
 
-  // One page of the current query; an answer of an earlier query or page is dropped.
-  useEffect(() => {
-    inFlight.current = true;
-    // The loading flag belongs to the request this effect starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    setListError(null);
-    void list.run(() => listUsers(userPageQuery(page, status, applied)), {
-      onSuccess: (reply) => {
-        const data = Array.isArray(reply.data) ? reply.data : [];
-        const loaded = data.map(toUserRecord).filter((row): row is UserRecord => row !== null);
-        const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
-        setRows((current) => (page === 1 ? loaded : [...current, ...loaded]));
-        setMeta(replyMeta);
-        const pages = replyMeta?.pages;
-        setHasMore(typeof pages === "number" && page < pages);
-        inFlight.current = false;
-        setLoading(false);
-      },
-      onError: (error) => {
-        setListError(getApiErrorMessage(error, TEXTS.listFailed));
-        setHasMore(false);
-        inFlight.current = false;
-        setLoading(false);
-      },
-    });
-  }, [list, page, status, applied, reloads]);
-
-  // The latch is free again whenever no page is loading.
-  useEffect(() => {
-    if (!loading) latch.current = false;
-  }, [loading]);
-
-  // The counts at mount; the filter handlers and the actions ask again themselves.
-  useEffect(() => {
-    recount(query.current.applied);
-  }, [recount]);
+  /** Asks for one page of the shown query; an answer of an earlier query or page is dropped. */
+  const loadPage = useCallback(
+    (page: number) => {
+      pageRef.current = page;
+      inFlight.current = true;
+      setLoading(true);
+      setListError(null);
+      const { status: shownStatus, applied: filters } = query.current;
+      void list.run(() => listUsers(userPageQuery(page, shownStatus, filters)), {
+        onSuccess: (reply) => {
+          const data = Array.isArray(reply.data) ? reply.data : [];
+          const loaded = data.map(toUserRecord).filter((row): row is UserRecord => row !== null);
+          const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
+          setRows((current) => (page === 1 ? loaded : [...current, ...loaded]));
+          setMeta(replyMeta);
+          const pages = replyMeta?.pages;
+          setHasMore(typeof pages === "number" && page < pages);
+          inFlight.current = false;
+          setLoading(false);
+        },
+        onError: (error) => {
+          setListError(getApiErrorMessage(error, TEXTS.listFailed));
+          setHasMore(false);
+          inFlight.current = false;
+          setLoading(false);
+        },
+      });
+    },
+    [list],
+  );
 
   /** A new query: what was loaded is dropped and page 1 alone is asked for. */
-  const restartList = () => {
-    list.dropPending();
+  const startList = useCallback(() => {
     setRows([]);
     setMeta(null);
     setHasMore(true);
-    setPage(1);
+    loadPage(1);
+  }, [loadPage]);
+
+  useEffect(() => {
+    // The first page and the counts are asked for at mount; the filter handlers reuse the same loader.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    startList();
+    recount(query.current.applied);
+  }, [startList, recount]);
+
+  const applyFilters = (next: UserListFilters) => {
+    query.current = { ...query.current, applied: next };
+    startList();
+    recount(next);
   };
 
   const search = (event: FormEvent) => {
     event.preventDefault();
     const next = normalizeUserFilters(typed);
     setTyped(next);
-    setApplied(next);
-    setReloads((value) => value + 1);
-    restartList();
-    recount(next);
+    applyFilters(next);
   };
 
   const clearFilters = () => {
     setTyped({ ...EMPTY_USER_FILTERS });
-    setApplied({ ...EMPTY_USER_FILTERS });
-    restartList();
-    recount(EMPTY_USER_FILTERS);
+    applyFilters({ ...EMPTY_USER_FILTERS });
   };
 
   const chooseStatus = (next: UserStatusFilter) => {
-    if (next === status) return;
+    if (next === query.current.status) return;
+    query.current = { ...query.current, status: next };
     setStatus(next);
     setActionError(null);
-    restartList();
+    startList();
   };
 
   const retry = () => {
-    list.dropPending();
-    setPage(1);
     setHasMore(true);
-    setReloads((value) => value + 1);
+    loadPage(1);
   };
 
   const sentinelRef = useEndlessSentinel({
     enabled: hasMore && !loading,
     onReachEnd: () => {
-      if (inFlight.current || latch.current) return;
-      latch.current = true;
-      setPage((current) => current + 1);
+      if (!inFlight.current) loadPage(pageRef.current + 1);
     },
   });
 
