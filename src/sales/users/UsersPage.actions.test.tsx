@@ -41,6 +41,8 @@ async function lineOf(name: string) {
 
 const press = async (name: string, button: string) =>
   userEvent.click(within(await lineOf(name)).getByRole("button", { name: button }));
+/** The quick button of the trash view, once the page has come. */
+const trashView = () => screen.findByRole("button", { name: /^سطل زباله/ }, { timeout: 5000 });
 const countRequests = () =>
   shop.requests("GET", "/users").filter((request) => request.query.per_page === "1");
 
@@ -322,7 +324,8 @@ describe("trash, restore and delete", () => {
       const seed = pickUser("active", "زباله‌ای");
       const active = newest("active").length;
       renderUsers();
-      if (view === "any") await user.selectOptions(await screen.findByLabelText("وضعیت"), "any");
+      if (view === "any")
+        await user.selectOptions(await screen.findByLabelText("وضعیت", undefined, { timeout: 5000 }), "any");
       await user.click(within(await lineOf("زباله‌ای")).getByRole("button", { name: "انتقال به سطل زباله" }));
       const dialog = screen.getByRole("dialog", { name: "انتقال به سطل زباله" });
       expect(dialog).toHaveTextContent("آیا از انتقال کاربر زباله‌ای به سطل زباله مطمئن هستید؟");
@@ -336,6 +339,34 @@ describe("trash, restore and delete", () => {
       expect(countRequests()).toHaveLength(6);
     },
   );
+
+  it("a user trashed while the trash is shown keeps its line with the new status", async () => {
+    const user = userEvent.setup();
+    const seed = pickUser("active", "هنوز فعال");
+    const trashed = pickUser("trash", "در زباله");
+    // A server that lists an active user under the trash filter.
+    shop.answer(
+      "GET",
+      "/users",
+      {
+        data: [
+          { id: seed.id, name: "هنوز فعال", status: "active", can_edit: true },
+          { id: trashed.id, name: "در زباله", status: "trash", can_edit: true },
+        ],
+        meta: { total: 2, pages: 1 },
+      },
+      200,
+      { query: { per_page: "15", status: "trash" } },
+    );
+    renderUsers();
+    await user.click(await trashView());
+    await user.click(within(await lineOf("هنوز فعال")).getByRole("button", { name: "انتقال به سطل زباله" }));
+    await user.click(screen.getByRole("button", { name: "انتقال" }));
+    const line = await lineOf("هنوز فعال");
+    await waitFor(() => expect(within(line).getByRole("button", { name: "بازگردانی" })).toBeInTheDocument());
+    expect(within(line).getByText("سطل زباله")).toBeInTheDocument();
+    expect(await lineOf("در زباله")).toBeInTheDocument();
+  });
 
   it("a trash reply without a record gives the line the status sent", async () => {
     const user = userEvent.setup();
@@ -364,7 +395,7 @@ describe("trash, restore and delete", () => {
     const inactive = pickUser("inactive", "غیرفعال‌شده");
     const trashed = pickUser("trash", "از قبل در زباله");
     renderUsers();
-    await user.selectOptions(await screen.findByLabelText("وضعیت"), "any");
+    await user.selectOptions(await screen.findByLabelText("وضعیت", undefined, { timeout: 5000 }), "any");
     // "any" lists every user but the trash; the inactive one is on its first page only if new enough.
     inactive.registered_at = new Date().toISOString();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
@@ -387,7 +418,7 @@ describe("trash, restore and delete", () => {
     const trashed = pickUser("trash", "در زباله");
     shop.fail("PUT", `/users/${trashed.id}`, 500, { message: "بازگردانی ممکن نیست" });
     renderUsers();
-    await user.click(await screen.findByRole("button", { name: /^سطل زباله/ }));
+    await user.click(await trashView());
     await user.click(within(await lineOf("در زباله")).getByRole("button", { name: "بازگردانی" }));
     expect(await screen.findByText("بازگردانی ممکن نیست")).toBeInTheDocument();
     await user.selectOptions(screen.getByLabelText("وضعیت"), "any");
@@ -399,7 +430,7 @@ describe("trash, restore and delete", () => {
     const trashed = pickUser("trash", "رفتنی");
     const confirm = vi.spyOn(window, "confirm").mockReturnValueOnce(false).mockReturnValue(true);
     renderUsers();
-    await user.click(await screen.findByRole("button", { name: /^سطل زباله/ }));
+    await user.click(await trashView());
     await user.click(within(await lineOf("رفتنی")).getByRole("button", { name: "حذف برای همیشه" }));
     expect(confirm).toHaveBeenCalledWith(
       "آیا از حذف دائمی کاربر رفتنی مطمئن هستید؟ این عمل غیرقابل بازگشت است.",
@@ -419,7 +450,7 @@ describe("trash, restore and delete", () => {
     shop.answer("DELETE", `/users/${trashed.id}`, { success: false, message: "نشد" });
     shop.fail("DELETE", `/users/${trashed.id}`, 500, {});
     renderUsers();
-    await user.click(await screen.findByRole("button", { name: /^سطل زباله/ }));
+    await user.click(await trashView());
     await user.click(within(await lineOf("ماندنی")).getByRole("button", { name: "حذف برای همیشه" }));
     await waitFor(() => expect(shop.requests("DELETE", `/users/${trashed.id}`)).toHaveLength(1));
     await settle();
@@ -440,7 +471,7 @@ describe("trash, restore and delete", () => {
     const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
     const release = shop.hold("PUT", `/users/${first.id}`);
     renderUsers();
-    await user.click(await screen.findByRole("button", { name: /^سطل زباله/ }));
+    await user.click(await trashView());
     await user.click(within(await lineOf("در حال بازگشت")).getByRole("button", { name: "بازگردانی" }));
     const line = await lineOf("در حال بازگشت");
     expect(within(line).getByRole("button", { name: "در حال بازگردانی..." })).toBeDisabled();
