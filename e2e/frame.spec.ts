@@ -90,7 +90,7 @@ test("an address changed outside the router is brought in line by the watchdog",
 
   await page.evaluate(() => window.history.pushState(null, "", "/users"));
 
-  await expect(page.getByRole("heading", { name: "کاربران" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: "کاربران" })).toBeVisible();
   await expect(page).toHaveURL("/users");
 });
 

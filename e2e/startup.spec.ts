@@ -58,7 +58,7 @@ test.describe("below 1024 px", () => {
     await page.getByRole("complementary", { name: "منو" }).getByRole("link", { name: "کاربران" }).click();
     await usersChunk;
     await expect(page).toHaveURL("/users");
-    await expect(page.getByRole("main").getByRole("heading", { name: "کاربران" })).toBeVisible();
+    await expect(page.getByRole("main").getByRole("heading", { level: 1, name: "کاربران" })).toBeVisible();
     const seen = await startupSeen(page);
     expect(seen.fallback).toBe(false);
     expect(seen.frameLeft).toBe(false);
