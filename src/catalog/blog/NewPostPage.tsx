@@ -24,7 +24,8 @@ export function NewPostPage() {
     setServerError("");
     try {
       const id = createdPostId(await createPost(body));
-      void navigate(id === null ? "/blog" : `/blog/${id}/edit`);
+      // The new post's screen takes the empty form's place: "back" from it leads where the form came from.
+      void navigate(id === null ? "/blog" : `/blog/${id}/edit`, { replace: true });
     } catch (error) {
       setServerError(failureText(error, CREATE_FAILED, { ownMessage: true }));
     } finally {

@@ -126,14 +126,8 @@ describe("PostForm", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     const chosen = KETTLES.map((title) => mediaOf(shop.store).find((item) => title.test(item.title))!);
     const images = () => [...content().querySelectorAll("img")];
-    // Each insertion goes to the caret the editor remembers; jsdom does not move it after an
-    // insertion (no selectionchange), so only the browser test sees the order.
-    const inserted = images().map((image) => [image.getAttribute("src"), image.getAttribute("alt")]);
-    expect(inserted).toHaveLength(2);
-    expect(inserted).toEqual(
-      expect.arrayContaining(
-        chosen.map((item) => [expect.stringMatching(new RegExp(`/media/files/${item.id}$`)), item.name]),
-      ),
+    expect(images().map((image) => [image.getAttribute("src"), image.getAttribute("alt")])).toEqual(
+      chosen.map((item) => [expect.stringMatching(new RegExp(`/media/files/${item.id}$`)), item.name]),
     );
 
     shop.fail("POST", "/media", 500);
