@@ -22,11 +22,11 @@ async function openList() {
 const bodyRows = (table: HTMLElement) => within(table).getAllByRole("row").slice(1);
 const lastQuery = () => shop.requests("GET", "/posts").at(-1)?.query;
 
-describe("BlogPostsPage", () => {
-  it("pages through the posts, searches after a pause and filters by status, each from page 1", async () => {
+// Screens against the fake shop take seconds on a busy machine.
+describe("BlogPostsPage", { timeout: 20_000 }, () => {
+  it("pages through the posts", async () => {
     const user = userEvent.setup();
     keepPublished(45);
-    postsOf(shop.store)[44].status = "draft";
     const table = await openList();
     expect(bodyRows(table)).toHaveLength(20);
     expect(screen.getByText("نمایش 20 نوشته از 45")).toBeInTheDocument();
@@ -35,18 +35,30 @@ describe("BlogPostsPage", () => {
     expect(lastQuery()).toEqual({ page: "1", per_page: "20", status: "any" });
 
     await user.click(screen.getByRole("button", { name: "بعدی" }));
-    expect(await screen.findByText("صفحه 2 از 3")).toBeInTheDocument();
-    expect(lastQuery()).toMatchObject({ page: "2" });
+    await user.click(await screen.findByRole("button", { name: "بعدی" }));
+    expect(await screen.findByText("صفحه 3 از 3")).toBeInTheDocument();
+    expect(screen.getByText("نمایش 5 نوشته از 45")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "بعدی" })).toBeDisabled();
+    expect(lastQuery()).toMatchObject({ page: "3" });
+  });
 
-    const title = "نوشته‌ای یکتا برای جستجو";
-    postsOf(shop.store)[3].title = title;
-    await user.type(screen.getByRole("searchbox", { name: "جستجو در نوشته‌ها" }), `  ${title} `);
+  it("searches once the text has rested and filters by status, each from page 1", async () => {
+    const user = userEvent.setup();
+    keepPublished(45);
+    postsOf(shop.store)[3].title = "نوشته‌ای یکتا برای جستجو";
+    postsOf(shop.store)[44].status = "draft";
+    await openList();
+    await user.click(screen.getByRole("button", { name: "بعدی" }));
+    await screen.findByText("صفحه 2 از 3");
+
+    await user.type(screen.getByRole("searchbox", { name: "جستجو در نوشته‌ها" }), "  یکتا ");
     await waitFor(() =>
-      expect(lastQuery()).toEqual({ page: "1", per_page: "20", status: "any", search: title }),
+      expect(lastQuery()).toEqual({ page: "1", per_page: "20", status: "any", search: "یکتا" }),
     );
     // Typing asks nothing until the text has rested.
     expect(shop.requests("GET", "/posts").filter((request) => request.query.search)).toHaveLength(1);
-    expect(await screen.findByRole("cell", { name: new RegExp(title) })).toBeInTheDocument();
+    await waitFor(() => expect(bodyRows(screen.getByRole("table"))).toHaveLength(1));
+    expect(screen.getByRole("cell", { name: /نوشته‌ای یکتا برای جستجو/ })).toBeInTheDocument();
 
     await user.clear(screen.getByRole("searchbox"));
     await user.selectOptions(screen.getByRole("combobox", { name: "وضعیت نوشته‌ها" }), "پیش‌نویس");

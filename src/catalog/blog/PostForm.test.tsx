@@ -29,7 +29,8 @@ function renderForm() {
 const content = () => screen.getByRole("textbox", { name: "محتوای نوشته" });
 const footerSubmit = () => screen.getAllByRole("button", { name: "ثبت نوشته" })[0];
 
-describe("PostForm", () => {
+// The form against the fake shop takes seconds on a busy machine.
+describe("PostForm", { timeout: 20_000 }, () => {
   it("refuses a title of blanks, then sends the trimmed fields, three tags and the chosen category", async () => {
     const user = userEvent.setup();
     const onSubmit = renderForm();

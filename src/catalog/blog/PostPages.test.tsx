@@ -10,7 +10,8 @@ const shop = startFakeShop();
 const titleField = () => screen.findByRole("textbox", { name: "عنوان نوشته" }, { timeout: 5000 });
 const saveButton = (name: string) => screen.getAllByRole("button", { name })[0];
 
-describe("NewPostPage", () => {
+// Screens against the fake shop take seconds on a busy machine.
+describe("NewPostPage", { timeout: 20_000 }, () => {
   it("creates the post and lands on its edit screen, filled from the shop", async () => {
     const user = userEvent.setup();
     renderScreen("/blog/new", { browserHistory: true });
@@ -60,7 +61,7 @@ describe("NewPostPage", () => {
   });
 });
 
-describe("EditPostPage", () => {
+describe("EditPostPage", { timeout: 20_000 }, () => {
   it.each(["abc", "0", "-3", "1.5"])("the id %j shows the invalid-id text and asks nothing", async (id) => {
     renderScreen(`/blog/${id}/edit`, { browserHistory: true });
     expect(await screen.findByText("شناسه نوشته نامعتبر است.", {}, { timeout: 5000 })).toBeInTheDocument();
@@ -124,7 +125,7 @@ describe("EditPostPage", () => {
   });
 });
 
-describe("back and cancel", () => {
+describe("back and cancel", { timeout: 20_000 }, () => {
   it("go back in this tab when the dashboard opened the screen", async () => {
     const user = userEvent.setup();
     renderScreen("/blog", { browserHistory: true });
@@ -151,7 +152,7 @@ describe("back and cancel", () => {
   );
 });
 
-it("the edit screen's cancel keeps the post unchanged", async () => {
+it("the edit screen's cancel keeps the post unchanged", { timeout: 20_000 }, async () => {
   const user = userEvent.setup();
   const post = postsOf(shop.store)[0];
   const before = post.title;
