@@ -16,7 +16,7 @@ function keepPublished(count: number) {
 
 async function openList() {
   renderScreen("/blog", { browserHistory: true });
-  return screen.findByRole("table", { name: "نوشته‌ها" }, { timeout: 5000 });
+  return screen.findByRole("table", { name: "نوشته‌ها" }, { timeout: 10_000 });
 }
 
 const bodyRows = (table: HTMLElement) => within(table).getAllByRole("row").slice(1);
@@ -123,7 +123,7 @@ describe("BlogPostsPage", { timeout: 20_000 }, () => {
     shop.answer("GET", "/posts", body);
     renderScreen("/blog", { browserHistory: true });
     expect(
-      await screen.findByText("نوشته‌ای برای نمایش وجود ندارد.", {}, { timeout: 5000 }),
+      await screen.findByText("نوشته‌ای برای نمایش وجود ندارد.", {}, { timeout: 10_000 }),
     ).toBeInTheDocument();
   });
 
@@ -131,7 +131,7 @@ describe("BlogPostsPage", { timeout: 20_000 }, () => {
     const user = userEvent.setup();
     shop.answer("GET", "/posts", { success: false, data: [{ id: 1, title: "x" }] });
     renderScreen("/blog", { browserHistory: true });
-    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByRole("alert", {}, { timeout: 10_000 })).toHaveTextContent(
       "دریافت نوشته‌ها ناموفق بود.",
     );
     await user.click(screen.getByRole("button", { name: "تازه‌سازی" }));

@@ -7,7 +7,9 @@ import { renderScreen } from "../../test/renderScreen";
 
 const shop = startFakeShop();
 
-const titleField = () => screen.findByRole("textbox", { name: "عنوان نوشته" }, { timeout: 5000 });
+// A lazily loaded screen behind the sign-in check: slow to appear on a busy machine.
+const SLOW = { timeout: 10_000 };
+const titleField = () => screen.findByRole("textbox", { name: "عنوان نوشته" }, SLOW);
 const saveButton = (name: string) => screen.getAllByRole("button", { name })[0];
 
 // Screens against the fake shop take seconds on a busy machine.
@@ -19,7 +21,7 @@ describe("NewPostPage", { timeout: 20_000 }, () => {
     await user.type(screen.getByRole("textbox", { name: "برچسب‌ها" }), "آموزش، اخبار");
     await user.click(saveButton("ثبت نوشته"));
 
-    await waitFor(() => expect(window.location.pathname).toMatch(/^\/blog\/\d+\/edit$/));
+    await waitFor(() => expect(window.location.pathname).toMatch(/^\/blog\/\d+\/edit$/), SLOW);
     const id = Number(window.location.pathname.split("/")[2]);
     expect(shop.requests("POST", "/posts")[0].body).toEqual({
       title: "نوشته تازه",
@@ -31,7 +33,10 @@ describe("NewPostPage", { timeout: 20_000 }, () => {
       tags: ["آموزش", "اخبار"],
     });
     expect(postsOf(shop.store).find((post) => post.id === id)?.title).toBe("نوشته تازه");
-    await waitFor(async () => expect(await titleField()).toHaveValue("نوشته تازه"));
+    await waitFor(
+      () => expect(screen.getByRole("textbox", { name: "عنوان نوشته" })).toHaveValue("نوشته تازه"),
+      SLOW,
+    );
     expect(screen.getByRole("textbox", { name: "برچسب‌ها" })).toHaveValue("آموزش، اخبار");
   });
 
@@ -64,7 +69,7 @@ describe("NewPostPage", { timeout: 20_000 }, () => {
 describe("EditPostPage", { timeout: 20_000 }, () => {
   it.each(["abc", "0", "-3", "1.5"])("the id %j shows the invalid-id text and asks nothing", async (id) => {
     renderScreen(`/blog/${id}/edit`, { browserHistory: true });
-    expect(await screen.findByText("شناسه نوشته نامعتبر است.", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText("شناسه نوشته نامعتبر است.", {}, SLOW)).toBeInTheDocument();
     expect(shop.requests("GET").filter((request) => request.path.includes("/posts"))).toHaveLength(0);
   });
 
@@ -83,7 +88,7 @@ describe("EditPostPage", { timeout: 20_000 }, () => {
   ])("%s shows the load failure and no form", async (_, path, arrange) => {
     arrange();
     renderScreen(path, { browserHistory: true });
-    expect(await screen.findByText("دریافت نوشته ناموفق بود.", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText("دریافت نوشته ناموفق بود.", {}, SLOW)).toBeInTheDocument();
     expect(screen.queryByRole("textbox", { name: "عنوان نوشته" })).toBeNull();
   });
 
@@ -129,7 +134,7 @@ describe("back and cancel", { timeout: 20_000 }, () => {
   it("go back in this tab when the dashboard opened the screen", async () => {
     const user = userEvent.setup();
     renderScreen("/blog", { browserHistory: true });
-    await screen.findByRole("table", { name: "نوشته‌ها" }, { timeout: 5000 });
+    await screen.findByRole("table", { name: "نوشته‌ها" }, SLOW);
     await user.click(within(screen.getByRole("main")).getByRole("link", { name: "افزودن نوشته" }));
     await titleField();
     await user.click(screen.getByRole("button", { name: "انصراف" }));
