@@ -11,6 +11,7 @@ import * as forms from "./forms";
 import * as notifications from "./notifications";
 import * as products from "./products";
 import * as orders from "./orders";
+import * as posts from "./posts";
 import type { Router } from "./router";
 import * as settings from "./settings";
 import * as stats from "./stats";
@@ -49,6 +50,8 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   // The brands' pictures are files of the library.
   media,
   brands,
+  // Featured images are files of the library.
+  posts,
   products,
   categories,
   orders,

@@ -325,6 +325,24 @@ describe("RichTextEditor: images", () => {
   });
 });
 
+it("inserts images given one after another in that order, each after the one before", async () => {
+  fakeEditingCommands();
+  const ref = createRef<RichTextEditorHandle>();
+  render(<Host initial="<p>متن</p>" ref={ref} />);
+  placeSelection(area().querySelector("p")!);
+  // The caret is remembered once its selectionchange has arrived.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // No selectionchange arrives between the calls, as when a picker hands over several files.
+  act(() => {
+    ref.current?.insertImage("https://shop.test/1.jpg");
+    ref.current?.insertImage("https://shop.test/2.jpg");
+  });
+  expect([...area().querySelectorAll("img")].map((image) => image.getAttribute("src"))).toEqual([
+    "https://shop.test/1.jpg",
+    "https://shop.test/2.jpg",
+  ]);
+});
+
 describe("RichTextEditor: look", () => {
   it.each([
     ["an empty value", "", true],

@@ -224,6 +224,8 @@ export function RichTextEditor({
 
   const insertHtml = (markup: string) => {
     runQuietly("insertHTML", sanitizeHtml(markup));
+    // The caret now follows the insertion; selectionchange comes too late for an insertion right after.
+    rememberSelection();
     emit();
   };
 

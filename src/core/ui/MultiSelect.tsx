@@ -162,7 +162,7 @@ export function MultiSelect({
         >
           <div className="flex min-w-0 flex-1 flex-wrap items-center gap-2">
             {chosen.length === 0 ? (
-              <span className="pointer-events-none text-sm text-gray-400 dark:text-white/30">
+              <span className="pointer-events-none text-sm text-gray-500 dark:text-gray-400">
                 {placeholder}
               </span>
             ) : (
