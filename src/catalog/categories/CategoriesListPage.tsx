@@ -381,7 +381,7 @@ function TabButton({
         className={cn(
           "rounded-full px-2 py-0.5 text-xs",
           selected
-            ? "bg-white/20 text-white"
+            ? "bg-white text-brand-700"
             : "bg-gray-100 text-gray-700 dark:bg-gray-700 dark:text-gray-200",
         )}
       >
