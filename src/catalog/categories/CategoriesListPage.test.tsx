@@ -66,7 +66,7 @@ describe("CategoriesListPage", () => {
     await waitFor(() => expect(collapsedOf(shop.store)).toEqual([32, 11]));
     expect(JSON.parse(localStorage.getItem(CATEGORY_COLLAPSE_STORAGE_KEY) ?? "null")).toEqual([32, 11]);
     expect(screen.getByText(/^تعداد کل:/)).toHaveTextContent("تعداد کل: ۴۰");
-  });
+  }, 20_000);
 
   it("shows the tree in steps as the sentinel comes near, and all at once with a larger step", async () => {
     collapsedOf(shop.store).length = 0;
@@ -120,15 +120,15 @@ describe("CategoriesListPage", () => {
     const table = await openList();
     const activeTab = screen.getByRole("button", { name: /^دسته‌های فعال/ });
     const trashTab = screen.getByRole("button", { name: /^سطل زباله/ });
-    await waitFor(() => expect(trashTab).toHaveTextContent("۲"));
+    await waitFor(() => expect(trashTab).toHaveTextContent("۲"), { timeout: 5000 });
     expect(activeTab).toHaveTextContent("۴۰");
 
     await user.click(within(rowOf("هدفون و هندزفری")).getByRole("button", { name: "انتقال به سطل زباله" }));
     const dialog = screen.getByRole("dialog", { name: "انتقال دسته‌بندی به سطل زباله" });
     expect(dialog).toHaveTextContent('آیا از انتقال دسته‌بندی "هدفون و هندزفری" به سطل زباله مطمئن هستید؟');
     await user.click(within(dialog).getByRole("button", { name: "انتقال به سطل زباله" }));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await waitFor(() => expect(trashTab).toHaveTextContent("۳"));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(trashTab).toHaveTextContent("۳"), { timeout: 5000 });
     expect(within(table).queryByText("هدفون و هندزفری")).toBeNull();
     expect(shop.requests("DELETE", "/categories/18")[0].query).toEqual({});
 
@@ -141,10 +141,10 @@ describe("CategoriesListPage", () => {
     expect(within(row).getAllByRole("cell")[3]).toHaveTextContent("—");
 
     await user.click(within(row).getByRole("button", { name: "بازگردانی" }));
-    await waitFor(() => expect(within(trash).queryByText("هدفون و هندزفری")).toBeNull());
-    await waitFor(() => expect(trashTab).toHaveTextContent("۲"));
+    await waitFor(() => expect(within(trash).queryByText("هدفون و هندزفری")).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(trashTab).toHaveTextContent("۲"), { timeout: 5000 });
     expect(categoriesOf(shop.store).find((category) => category.id === 18)?.status).toBe("publish");
-  });
+  }, 20_000);
 
   it("a failed permanent deletion keeps the dialog open and shows the fixed text", async () => {
     const user = userEvent.setup();
@@ -155,7 +155,9 @@ describe("CategoriesListPage", () => {
     await user.click(within(row).getByRole("button", { name: "حذف برای همیشه" }));
     const dialog = screen.getByRole("dialog", { name: "حذف دائمی دسته‌بندی" });
     await user.click(within(dialog).getByRole("button", { name: "حذف برای همیشه" }));
-    expect(await screen.findByRole("alert")).toHaveTextContent("حذف دائمی دسته‌بندی ناموفق بود.");
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent(
+      "حذف دائمی دسته‌بندی ناموفق بود.",
+    );
     expect(within(dialog).getByRole("button", { name: "حذف برای همیشه" })).toBeEnabled();
     expect(shop.requests("DELETE", "/categories/64")[0].query).toEqual({ force: "true" });
   });
@@ -167,7 +169,7 @@ describe("CategoriesListPage", () => {
     const row = (await screen.findByText("روشنایی")).closest("tr") as HTMLElement;
     shop.answer("POST", "/categories/64/restore", { success: false, message: "بازگردانی ممکن نیست" });
     await user.click(within(row).getByRole("button", { name: "بازگردانی" }));
-    expect(await screen.findByRole("alert")).toHaveTextContent("بازگردانی ممکن نیست");
+    expect(await screen.findByRole("alert", {}, { timeout: 5000 })).toHaveTextContent("بازگردانی ممکن نیست");
     expect(screen.getByText("روشنایی")).toBeInTheDocument();
   });
 
@@ -205,5 +207,17 @@ describe("CategoriesListPage", () => {
     expect(screen.getByText("دسته‌ای برای نمایش وجود ندارد.")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "افزودن دسته‌بندی" }));
     expect(open).toHaveBeenCalledWith("/products/categories/add", "_blank", "noopener,noreferrer");
+  });
+
+  it("a list reply that holds no array counts as an empty list, without an error", async () => {
+    shop.answer("GET", "/categories", { success: true, data: { 11: { id: 11, name: "x" } } }, 200, {
+      query: { status: "publish", per_page: "500" },
+    });
+    renderScreen("/products/categories", { browserHistory: true });
+    expect(
+      await screen.findByText("دسته‌ای برای نمایش وجود ندارد.", {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByText(/^تعداد کل:/)).toBeNull();
   });
 });

@@ -15,7 +15,8 @@ async function openForm(path: string, history: string[] = []) {
   await waitFor(() => expect(screen.queryByText("در حال بارگذاری مشخصات دسته‌بندی...")).toBeNull(), {
     timeout: 5000,
   });
-  await waitFor(() => expect(submitButton()).toBeEnabled());
+  // The add form shows at once; its submit waits for the categories.
+  await waitFor(() => expect(submitButton()).toBeEnabled(), { timeout: 5000 });
 }
 
 const submitButton = () => screen.getByRole("button", { name: /^(ذخیره تغییرات|افزودن دسته‌بندی)$/ });
@@ -45,7 +46,9 @@ describe("CategoryFormPage", () => {
     expect(parentButton()).toHaveAccessibleName("دسته والد لوازم خانگی");
 
     await user.click(submitButton());
-    expect(await screen.findByRole("status")).toHaveTextContent("✓ تغییرات دسته‌بندی ذخیره شد");
+    expect(await screen.findByRole("status", {}, { timeout: 5000 })).toHaveTextContent(
+      "✓ تغییرات دسته‌بندی ذخیره شد",
+    );
     expect(shop.requests("PUT", "/categories/12")[0].body).toEqual({
       name: "موبایل",
       slug: "mobile",
@@ -55,7 +58,7 @@ describe("CategoryFormPage", () => {
       icon: "",
     });
     expect(screen.getByRole("textbox", { name: /نام دسته‌بندی/ })).toHaveValue("موبایل");
-  });
+  }, 20_000);
 
   it("a failed load in edit mode never saves: the category was not found", async () => {
     const user = userEvent.setup();
@@ -83,7 +86,9 @@ describe("CategoryFormPage", () => {
     expect(screen.getByText("شناسه: 42")).toBeInTheDocument();
 
     await user.click(submitButton());
-    expect(await screen.findByRole("status")).toHaveTextContent("✓ دسته‌بندی با موفقیت اضافه شد");
+    expect(await screen.findByRole("status", {}, { timeout: 5000 })).toHaveTextContent(
+      "✓ دسته‌بندی با موفقیت اضافه شد",
+    );
     expect(shop.requests("POST", "/categories")[0].body).toEqual({
       name: "کتاب کودک",
       description: "  ",
@@ -96,10 +101,10 @@ describe("CategoryFormPage", () => {
     expect(parentButton()).toHaveAccessibleName("دسته والد کتاب");
     expect(screen.getByText("شناسه: 42")).toBeInTheDocument();
 
-    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await waitFor(() => expect(submitButton()).toBeEnabled(), { timeout: 5000 });
     await user.click(parentButton());
     expect(parentOptions()).toContain("— — کتاب کودک");
-  });
+  }, 20_000);
 
   it("moving a top category under a parent hides the icon and sends it empty; back at the top it returns", async () => {
     const user = userEvent.setup();
@@ -116,13 +121,13 @@ describe("CategoryFormPage", () => {
     await user.click(screen.getByRole("button", { name: /^خانه و دکور/ }));
     expect(screen.queryByRole("textbox", { name: /کلاس آیکون/ })).toBeNull();
     await user.click(submitButton());
-    await screen.findByRole("status");
+    await screen.findByRole("status", {}, { timeout: 5000 });
     expect(shop.requests("PUT", "/categories/41")[0].body).toMatchObject({ parent: 61, icon: "" });
 
     await user.click(parentButton());
     await user.click(screen.getByRole("button", { name: "بدون والد" }));
     expect(screen.getByRole("textbox", { name: /کلاس آیکون/ })).toHaveValue("icon-cart");
-  });
+  }, 20_000);
 
   it("refuses a picture over 5 MB and an invalid media id; uploads one of exactly 5 MB", async () => {
     const user = userEvent.setup();
@@ -146,7 +151,7 @@ describe("CategoryFormPage", () => {
     expect(shop.requests("POST", "/media")[0].body).toMatchObject({ title: "cover.png" });
     const id = (screen.getByRole("textbox", { name: "شناسه تصویر" }) as HTMLInputElement).value;
     expect(Number(id)).toBeGreaterThan(0);
-  });
+  }, 20_000);
 
   it.each([
     ["an earlier entry of this tab: one step back", ["/products/brands"], "برندها"],

@@ -2,16 +2,8 @@ import { useId, useMemo } from "react";
 import { Field } from "../../core/ui/Field";
 import { cn } from "../../core/ui/cn";
 import { TextInput } from "../../core/ui/TextInput";
-import { CATEGORY_ICON_CLASSES } from "./categoryIcons";
 import "./categoryIcons.css";
-import { foldSearchText } from "./categoryForm";
-
-/** The icon classes whose text holds the search; all of them for a blank one. */
-export function iconChoices(search: string): string[] {
-  const needle = foldSearchText(search);
-  if (needle === "") return [...CATEGORY_ICON_CLASSES];
-  return CATEGORY_ICON_CLASSES.filter((name) => foldSearchText(name).includes(needle));
-}
+import { iconChoices } from "./categoryForm";
 
 /** "آیکون مگامنوی دسته اصلی": the class typed, or picked from the store-front's font. */
 export function CategoryIconPicker({

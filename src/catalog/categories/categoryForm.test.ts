@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { iconChoices } from "./CategoryIconPicker";
 import { CATEGORY_ICON_CLASSES } from "./categoryIcons";
 import {
   buildCategoryFormBody,
   categoryToForm,
   emptyCategoryForm,
+  iconChoices,
   parentButtonLabel,
   parentChoices,
   parentTopFilterChoices,

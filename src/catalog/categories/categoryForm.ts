@@ -4,6 +4,7 @@
 
 import type { SelectOption } from "../../core/ui/types";
 import type { MediaItem } from "../media/types";
+import { CATEGORY_ICON_CLASSES } from "./categoryIcons";
 import { categoryPickerLines } from "./categoryTree";
 import { categoryBody, type CategoryBody, type CategoryRecord } from "./types";
 
@@ -184,3 +185,10 @@ export function readManualImageId(text: string): number | "clear" | "invalid" {
 
 /** An uploaded picture may be at most 5 MB. */
 export const CATEGORY_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+
+/** The icon classes whose text holds the search; all of them for a blank one. */
+export function iconChoices(search: string): string[] {
+  const needle = foldSearchText(search);
+  if (needle === "") return [...CATEGORY_ICON_CLASSES];
+  return CATEGORY_ICON_CLASSES.filter((name) => foldSearchText(name).includes(needle));
+}
