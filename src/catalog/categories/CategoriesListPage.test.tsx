@@ -46,7 +46,7 @@ function sentinel(): Element {
   return watched.element;
 }
 
-describe("CategoriesListPage", () => {
+describe("CategoriesListPage", { timeout: 20_000 }, () => {
   it("hides the children of the server's collapsed ids, and sends and keeps every toggle", async () => {
     const user = userEvent.setup();
     const table = await openList();

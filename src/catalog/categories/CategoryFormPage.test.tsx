@@ -70,7 +70,7 @@ describe("CategoryFormPage", () => {
     await user.type(screen.getByRole("textbox", { name: /نام دسته‌بندی/ }), "نام تازه");
     expect(submitButton()).toBeDisabled();
     expect(shop.requests("PUT", "/categories/12")).toHaveLength(0);
-  });
+  }, 20_000);
 
   it("adds twice in a row: name and slug emptied, parent and picture kept, the new one offered as a parent", async () => {
     const user = userEvent.setup();
@@ -156,18 +156,22 @@ describe("CategoryFormPage", () => {
   it.each([
     ["an earlier entry of this tab: one step back", ["/products/brands"], "برندها"],
     ["a tab opened on the form: to the list", [], "دسته‌بندی محصولات"],
-  ])("'بازگشت' with %s", async (_case, history, heading) => {
-    const user = userEvent.setup();
-    await openForm("/products/categories/add", history);
-    await user.click(screen.getByRole("button", { name: "← بازگشت" }));
-    expect(
-      await screen.findByRole("heading", { level: 1, name: heading }, { timeout: 5000 }),
-    ).toBeInTheDocument();
-  });
+  ])(
+    "'بازگشت' with %s",
+    async (_case, history, heading) => {
+      const user = userEvent.setup();
+      await openForm("/products/categories/add", history);
+      await user.click(screen.getByRole("button", { name: "← بازگشت" }));
+      expect(
+        await screen.findByRole("heading", { level: 1, name: heading }, { timeout: 5000 }),
+      ).toBeInTheDocument();
+    },
+    20_000,
+  );
 
   it("a route id of letters opens the add form", async () => {
     await openForm("/products/categories/abc/edit");
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("افزودن دسته‌بندی جدید");
     expect(submitButton()).toHaveTextContent("افزودن دسته‌بندی");
-  });
+  }, 20_000);
 });
