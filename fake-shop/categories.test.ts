@@ -2,6 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { catalogRequests } from "./catalogTestShop";
 import { CATEGORY_SEED } from "./catalogSeed";
+import { categoriesOf } from "./categories";
+import { mediaOf } from "./media";
 import { useTestShop } from "./testShop";
 
 const testShop = useTestShop();
@@ -72,5 +74,36 @@ describe("categories", () => {
     expect(saved.body.data).toEqual([5, 7]);
     expect((await call("GET", "/categories/collapse-state")).body.data).toEqual([5, 7]);
     expect((await call("POST", "/categories/collapse-state", { collapsed_ids: "5" })).status).toBe(400);
+  });
+
+  it("gives a category the address and names of the library file it names as its picture", async () => {
+    const file = mediaOf(testShop.shop.store).find((record) => record?.mime_type?.startsWith("image/"));
+    const created = await call("POST", "/categories", { name: "با تصویر", parent: 11, image_id: file!.id });
+    expect(created.body.data.image).toEqual({
+      id: file!.id,
+      url: expect.stringMatching(
+        new RegExp(`^http://127\\.0\\.0\\.1:\\d+/wp-json/admin_dashboard/v1/media/files/${file!.id}$`),
+      ),
+      name: file!.name,
+      alt: file!.alt,
+    });
+  });
+
+  it("pages a tree of more than 500 categories, the rest on page 2", async () => {
+    categoriesOf(testShop.shop.store).push(
+      ...Array.from({ length: 520 }, (_, index) => ({
+        id: 1000 + index,
+        name: `دسته ${index}`,
+        slug: `bulk-${index}`,
+        description: "",
+        parent: 0,
+        icon: "",
+        image: null,
+        status: "publish",
+      })),
+    );
+    const second = await call("GET", "/categories?per_page=500&page=2");
+    expect(second.body.meta).toMatchObject({ page: 2, pages: 2, total: CATEGORY_SEED.length - 2 + 520 });
+    expect(second.body.data).toHaveLength(CATEGORY_SEED.length - 2 + 20);
   });
 });

@@ -4,6 +4,7 @@
 // category's `count` is the number of products in it outside the trash.
 import { CATEGORY_SEED, TRASHED_CATEGORY_IDS, type CategorySeed } from "./catalogSeed";
 import { fail, ok } from "./envelope";
+import { findMediaWire } from "./media";
 import { isForced, moveToTrash, pageReply, RECORD_MESSAGES, restoreFromTrash, withRecord } from "./records";
 import { queryValue, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
@@ -125,7 +126,11 @@ function readBody(
     };
   }
   const imageId = Number(input.image_id);
-  const knownImage = list.find((category) => category.image?.id === imageId)?.image;
+  // A file of the library gives its own address and names; else a picture another category holds.
+  const media = Number.isSafeInteger(imageId) && imageId > 0 ? findMediaWire(store, imageId, "") : null;
+  const knownImage = media
+    ? { id: media.id, url: media.url, name: media.name, alt: media.alt }
+    : list.find((category) => category.image?.id === imageId)?.image;
   const image =
     Number.isSafeInteger(imageId) && imageId > 0
       ? (knownImage ?? { id: imageId, url: "", name: "", alt: "" })
