@@ -96,7 +96,7 @@ test("the variable page lists, searches, creates a colour attribute and manages 
   await expectAccessible(page, { label: "variable attributes page, term deleted", checkBothThemes: true });
 });
 
-test("the specification page manages a text term and deletes an attribute", async ({ page }) => {
+test("the specifications page manages a text term and deletes an attribute", async ({ page }) => {
   await page.goto("/products/attributes/specs");
   await expect(page.getByRole("heading", { level: 1, name: "مشخصات فنی" })).toBeVisible();
   // The seeded record without a kind is a specification.

@@ -24,7 +24,7 @@ export type ProductAttributeEntry = {
   /** The free text of a specification; empty on variable entries. */
   value: string;
   visible: boolean;
-  /** True in the variable list, false in the spec list. */
+  /** True in the variable list, false in the specifications list. */
   isVariation: boolean;
   /** Always false. */
   affectsPricing: boolean;
