@@ -35,7 +35,8 @@ describe("HomeDashboardPage", () => {
     );
     expect(chartPreloads).toBeGreaterThan(0);
     expect(lastChart("bar").series).toEqual([{ name: "درآمد", data: expect.any(Array) }]);
-    expect(within(screen.getByRole("table")).getAllByRole("row").length).toBeGreaterThan(1);
+    const orders = screen.getByRole("table", { name: HOME_TEXTS.latestOrders.title });
+    expect(within(orders).getAllByRole("row").length).toBeGreaterThan(1);
     expect(document.title).toBe(HOME_TEXTS.page.title);
   });
 
@@ -61,7 +62,7 @@ describe("HomeDashboardPage", () => {
       "سفارش‌ها۱",
       "درآمد۲ تومان",
     ]);
-    expect(screen.queryByText("کاربران آنلاین")).not.toBeInTheDocument();
+    expect(within(grid).queryByText("کاربران آنلاین")).not.toBeInTheDocument();
   });
 
   it("switches the trend with one request of range 7d alone, redrawing no card of another query", async () => {
@@ -71,7 +72,9 @@ describe("HomeDashboardPage", () => {
     const gauges = drawsOf("radialBar");
     const before = statsSearches().length;
 
-    await userEvent.click(screen.getByRole("button", { name: "۷ روز" }));
+    // The card, not the chart's own scrolling region of the same name.
+    const [trendCard] = screen.getAllByRole("region", { name: HOME_TEXTS.trend.title });
+    await userEvent.click(within(trendCard).getByRole("button", { name: "۷ روز" }));
     await waitFor(() => expect(lastChart("area").series[0]).toMatchObject({ data: expect.any(Array) }));
     await waitFor(() => expect((lastChart("area").series[0] as { data: unknown[] }).data).toHaveLength(7));
     expect(statsSearches().slice(before)).toEqual(["?range=7d"]);
@@ -79,7 +82,7 @@ describe("HomeDashboardPage", () => {
     expect(drawsOf("radialBar")).toBe(gauges);
 
     // Back to the range the cache holds fresh: drawn at once, no request.
-    await userEvent.click(screen.getByRole("button", { name: "۳۰ روز" }));
+    await userEvent.click(within(trendCard).getByRole("button", { name: "۳۰ روز" }));
     expect((lastChart("area").series[0] as { data: unknown[] }).data).toHaveLength(30);
     expect(statsSearches()).toHaveLength(before + 1);
   });
