@@ -1,30 +1,16 @@
-import { act, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { CustomerCity } from "../stats/types";
 import { CustomerDistributionCard } from "./CustomerDistributionCard";
+import { useWideBoxes } from "./fakeWideBoxes";
 import { renderCard } from "./testRender";
 import { HOME_TEXTS } from "./texts";
 
 const TEXTS = HOME_TEXTS.customers;
 const MAP = { name: "نقشه استان‌ها" };
 
-// jsdom measures every box 0 pixels wide: this observer reports 600 at once.
-class WideBoxObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    queueMicrotask(() =>
-      act(() =>
-        this.callback([{ target, contentRect: { width: 600 } } as ResizeObserverEntry], this as never),
-      ),
-    );
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal("ResizeObserver", WideBoxObserver));
-afterEach(() => vi.unstubAllGlobals());
+useWideBoxes();
 
 const city = (code: string, name: string, orders: number, percentage?: number): CustomerCity =>
   percentage === undefined ? { code, name, orders } : { code, name, orders, percentage };

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { chartPreloads, drawsOf, lastChart, resetCharts } from "../../test/fakeChart";
 import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
+import { useWideBoxes } from "./fakeWideBoxes";
 import { currentJalaliMonthRange } from "./jalaliMonths";
 import { HOME_TEXTS } from "./texts";
 
@@ -11,6 +12,7 @@ vi.mock("../../core/charts/Chart", () => import("../../test/fakeChart"));
 
 const shop = startFakeShop();
 beforeEach(resetCharts);
+useWideBoxes();
 
 const monthQuery = () => ({ start_date: currentJalaliMonthRange().start_date });
 const statsSearches = () => shop.requests("GET", "/stats").map((request) => request.search);
@@ -104,5 +106,30 @@ describe("HomeDashboardPage", () => {
     expect(screen.queryByText(HOME_TEXTS.metrics.errorTitle)).not.toBeInTheDocument();
     expect(screen.queryByText(HOME_TEXTS.latestOrders.error)).not.toBeInTheDocument();
     expect(statsSearches().filter((search) => search.includes("start_date"))).toHaveLength(2);
+  });
+
+  it("switches the map's own range with one request, and a retry from the city list reloads map and list in one", async () => {
+    renderScreen("/");
+    await allCardsDrawn();
+    const [mapCard, listCard] = screen.getAllByRole("region", { name: HOME_TEXTS.customers.title });
+    const cities = await within(listCard).findByRole("list", { name: HOME_TEXTS.customers.cities });
+    expect(within(cities).getAllByRole("listitem")).toHaveLength(6);
+    const tehran = () => within(mapCard).getByRole("img", { name: /^تهران: \d+ فروش$/ });
+    await waitFor(() => expect(tehran()).toBeInTheDocument());
+    const monthTehran = tehran().getAttribute("aria-label");
+    const before = statsSearches().length;
+
+    await userEvent.click(within(mapCard).getByRole("button", { name: "۷ روز" }));
+    await waitFor(() => expect(tehran().getAttribute("aria-label")).not.toBe(monthTehran));
+    expect(statsSearches().slice(before)).toEqual(["?range=7d"]);
+    // The trend card kept its range.
+    const [trendCard] = screen.getAllByRole("region", { name: HOME_TEXTS.trend.title });
+    expect(within(trendCard).getByRole("button", { name: "۳۰ روز" })).toHaveAttribute("aria-pressed", "true");
+
+    await userEvent.click(within(listCard).getByRole("button", { name: HOME_TEXTS.menu.trigger }));
+    await userEvent.click(within(listCard).getByRole("button", { name: HOME_TEXTS.customers.refresh }));
+    await waitFor(() => expect(within(listCard).getAllByRole("listitem").length).toBeGreaterThan(0));
+    expect(statsSearches().slice(before)).toEqual(["?range=7d", "?range=7d"]);
+    expect(tehran()).toBeInTheDocument();
   });
 });
