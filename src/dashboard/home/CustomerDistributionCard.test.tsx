@@ -3,14 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { CustomerCity } from "../stats/types";
 import { CustomerDistributionCard } from "./CustomerDistributionCard";
-import { useWideBoxes } from "./fakeWideBoxes";
+import { installWideBoxes } from "./fakeWideBoxes";
 import { renderCard } from "./testRender";
 import { HOME_TEXTS } from "./texts";
 
 const TEXTS = HOME_TEXTS.customers;
 const MAP = { name: "نقشه استان‌ها" };
 
-useWideBoxes();
+installWideBoxes();
 
 const city = (code: string, name: string, orders: number, percentage?: number): CustomerCity =>
   percentage === undefined ? { code, name, orders } : { code, name, orders, percentage };

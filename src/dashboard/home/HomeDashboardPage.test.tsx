@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { chartPreloads, drawsOf, lastChart, resetCharts } from "../../test/fakeChart";
 import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
-import { useWideBoxes } from "./fakeWideBoxes";
+import { installWideBoxes } from "./fakeWideBoxes";
 import { currentJalaliMonthRange } from "./jalaliMonths";
 import { HOME_TEXTS } from "./texts";
 
@@ -12,7 +12,7 @@ vi.mock("../../core/charts/Chart", () => import("../../test/fakeChart"));
 
 const shop = startFakeShop();
 beforeEach(resetCharts);
-useWideBoxes();
+installWideBoxes();
 
 const monthQuery = () => ({ start_date: currentJalaliMonthRange().start_date });
 const statsSearches = () => shop.requests("GET", "/stats").map((request) => request.search);

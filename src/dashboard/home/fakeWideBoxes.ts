@@ -17,7 +17,7 @@ class WideBoxObserver {
 }
 
 /** Installs the observer around every test of the calling file. */
-export function useWideBoxes(): void {
+export function installWideBoxes(): void {
   beforeEach(() => vi.stubGlobal("ResizeObserver", WideBoxObserver));
   afterEach(() => vi.unstubAllGlobals());
 }
