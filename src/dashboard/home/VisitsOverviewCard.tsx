@@ -181,7 +181,7 @@ function PopularProducts() {
               className={cn(
                 "rounded-lg px-3 py-1.5 text-sm font-medium",
                 selected
-                  ? "bg-brand-500 text-white"
+                  ? "bg-brand-600 text-white"
                   : "bg-gray-100 text-gray-700 hover:bg-gray-200 dark:bg-gray-800 dark:text-gray-300 dark:hover:bg-gray-700",
               )}
             >
