@@ -18,7 +18,7 @@ const monthQuery = () => ({ start_date: currentJalaliMonthRange().start_date });
 const statsSearches = () => shop.requests("GET", "/stats").map((request) => request.search);
 
 // The first reply of a test file works out the shop's whole history: give it time.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 async function allCardsDrawn() {
   await screen.findByRole("img", { name: HOME_TEXTS.target.title }, SLOW);
