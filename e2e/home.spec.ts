@@ -273,8 +273,10 @@ test("the most-viewed list loads the next page at its end, and a period switch d
     .getByRole("group", { name: HOME_TEXTS.visits.periodsLabel })
     .getByRole("button", { name: "دیروز" });
   await yesterday.click();
-  await expect(productLines(page).first()).toBeVisible();
+  // Loading ends with yesterday's reply only: the late page of today never clears it.
+  await expect(productsList(page).getByText(HOME_TEXTS.visits.loadingMore)).toHaveCount(0);
   const quiet = await productLines(page).count();
+  expect(quiet).toBeGreaterThan(0);
   expect(quiet).toBeLessThan(12);
   await page.waitForTimeout(1800);
   await expect(productLines(page)).toHaveCount(quiet);
