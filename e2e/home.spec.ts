@@ -9,6 +9,7 @@ import { signInToFrame } from "./frameSupport";
 import { API, fakeShop, type LoggedRequest } from "./support";
 
 const STATS = `${API}/stats`;
+const VISITS = `${API}/analytics/visits`;
 
 /** The current Jalali month in Tehran (the browser's zone): its key and its first day. */
 function currentMonth() {
@@ -29,6 +30,49 @@ const gaugeOf = (page: Page) => page.getByRole("img", { name: HOME_TEXTS.target.
 const barsOf = (page: Page) => page.getByRole("img", { name: HOME_TEXTS.monthlyRevenue.title });
 const trendOf = (page: Page) => page.getByRole("img", { name: HOME_TEXTS.trend.title });
 const ordersTable = (page: Page) => page.getByRole("table", { name: HOME_TEXTS.latestOrders.title });
+// The card, not the chart's own scrolling region of the same name.
+const trendCard = (page: Page) => page.getByRole("region", { name: HOME_TEXTS.trend.title }).first();
+// The map card and the city list carry the same title: the map comes first.
+const mapCard = (page: Page) => page.getByRole("region", { name: HOME_TEXTS.customers.title }).first();
+const cityCard = (page: Page) => page.getByRole("region", { name: HOME_TEXTS.customers.title }).last();
+const provinces = (page: Page) => mapCard(page).locator("path[data-province]");
+const productsList = (page: Page) => page.getByRole("region", { name: HOME_TEXTS.visits.productsTitle });
+const productLines = (page: Page) => productsList(page).getByRole("listitem");
+
+async function visitsRequests(): Promise<LoggedRequest[]> {
+  return (await fakeShop.requests()).filter((request) => request.method === "GET" && request.path === VISITS);
+}
+
+async function expectMapDrawn(page: Page) {
+  await expect(provinces(page)).toHaveCount(31);
+  await expect(provinces(page).and(page.locator(":not([fill='#e5e7eb'])")).first()).toBeVisible();
+}
+
+const mapFills = (page: Page) =>
+  provinces(page).evaluateAll((paths) => paths.map((path) => path.getAttribute("fill")).join());
+
+/** A point inside Tehran's outline (its box's centre may lie in a neighbour). */
+async function pointInTehran(page: Page): Promise<{ x: number; y: number }> {
+  const point = await mapCard(page)
+    .locator('path[data-province="tehran"]')
+    .evaluate((path) => {
+      path.scrollIntoView({ block: "center" });
+      const box = path.getBoundingClientRect();
+      for (let dy = 0.2; dy < 1; dy += 0.1)
+        for (let dx = 0.2; dx < 1; dx += 0.1) {
+          const x = box.left + box.width * dx;
+          const y = box.top + box.height * dy;
+          if (document.elementFromPoint(x, y) === path) return { x, y };
+        }
+      return null;
+    });
+  if (!point) throw new Error("no point inside Tehran's outline");
+  return point;
+}
+
+async function scrollProductsToEnd(page: Page) {
+  await productsList(page).evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+}
 
 async function expectTrendDrawn(page: Page) {
   await expect(trendOf(page).locator(".apexcharts-area-series .apexcharts-series")).toHaveCount(2);
@@ -106,6 +150,25 @@ test("the home page draws every card from three statistics requests, and the tre
   await expect(ordersTable(page).getByText(HOME_TEXTS.latestOrders.refunded)).toBeVisible();
   await expect(page.getByText(`${HOME_TEXTS.lowStock.quantity}0`, { exact: true }).first()).toBeVisible();
 
+  const visits = page.getByRole("table", { name: HOME_TEXTS.visits.title });
+  await expect(visits.getByRole("row")).toHaveCount(8);
+  await expect(visits.getByRole("row").nth(2)).toHaveText(/^امروز[۰-۹٬]+[۰-۹٬]+$/);
+  await expect(visits.getByRole("row").nth(2)).not.toHaveText(/^امروز۰۰$/);
+  await expect(productLines(page)).toHaveCount(12);
+
+  await expectMapDrawn(page);
+  const tehran = await pointInTehran(page);
+  await page.mouse.move(tehran.x, tehran.y);
+  const label = mapCard(page).getByText(/^\d+ فروش:$/);
+  await expect(label).toBeVisible();
+  await expect(label.locator("xpath=preceding-sibling::*[1]")).toHaveText("تهران");
+  const cities = cityCard(page)
+    .getByRole("list", { name: HOME_TEXTS.customers.cities })
+    .getByRole("listitem");
+  await expect(cities).toHaveCount(6);
+  for (const city of await cities.all()) await expect(city).toHaveText(/[۰-۹]+ سفارش\d+%$/);
+  await page.mouse.move(0, 0);
+
   const first = await statsRequests();
   expect(first).toHaveLength(3);
   expect(first.map((request) => request.search).sort()).toEqual(
@@ -124,7 +187,7 @@ test("the home page draws every card from three statistics requests, and the tre
   await toggleTheme(page);
 
   await fakeShop.clearRequests();
-  const sevenDays = page.getByRole("button", { name: RANGE_OPTIONS[0].label });
+  const sevenDays = trendCard(page).getByRole("button", { name: RANGE_OPTIONS[0].label });
   await sevenDays.click();
   await expect(sevenDays).toHaveAttribute("aria-pressed", "true");
   await expectTrendDrawn(page);
@@ -161,6 +224,68 @@ test("with the month query failing its cards show their errors, the others draw,
   await expect(ordersTable(page).getByRole("row")).toHaveCount(9);
 });
 
+test("the map switches its own range with one request and recolours; a retry from the city list reloads both in one", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expectCardsDrawn(page);
+  await expectMapDrawn(page);
+  const monthFills = await mapFills(page);
+
+  await fakeShop.clearRequests();
+  const sevenDays = mapCard(page).getByRole("button", { name: RANGE_OPTIONS[0].label });
+  await sevenDays.click();
+  await expect(sevenDays).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(() => mapFills(page)).not.toBe(monthFills);
+  expect((await statsRequests()).map((request) => request.search)).toEqual(["?range=7d"]);
+  await expect(trendCard(page).getByRole("button", { name: RANGE_OPTIONS[1].label })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+
+  await fakeShop.clearRequests();
+  await cityCard(page).getByRole("button", { name: HOME_TEXTS.menu.trigger }).click();
+  await cityCard(page).getByRole("button", { name: HOME_TEXTS.customers.refresh }).click();
+  await expect(cityCard(page).getByRole("listitem")).toHaveCount(6);
+  await expectMapDrawn(page);
+  expect((await statsRequests()).map((request) => request.search)).toEqual(["?range=7d"]);
+
+  await mapCard(page).screenshot({ path: "test-results/home-map-desktop-light.png" });
+  await toggleTheme(page);
+  await mapCard(page).screenshot({ path: "test-results/home-map-desktop-dark.png" });
+});
+
+test("the most-viewed list loads the next page at its end, and a period switch drops a late page", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(productLines(page)).toHaveCount(12);
+  await scrollProductsToEnd(page);
+  await expect(productLines(page)).toHaveCount(24);
+  const pages = (await visitsRequests()).map((request) => request.query.top_products_page);
+  expect(pages).toEqual(["1", "2"]);
+
+  // Page 3 of today arrives late, after "yesterday" was chosen.
+  await fakeShop.fault({ method: "GET", path: VISITS, query: { top_products_page: "3" }, delayMs: 1500 });
+  await scrollProductsToEnd(page);
+  await expect(productsList(page).getByText(HOME_TEXTS.visits.loadingMore)).toBeVisible();
+  const yesterday = page
+    .getByRole("group", { name: HOME_TEXTS.visits.periodsLabel })
+    .getByRole("button", { name: "دیروز" });
+  await yesterday.click();
+  // Loading ends with yesterday's reply only: the late page of today never clears it.
+  await expect(productsList(page).getByText(HOME_TEXTS.visits.loadingMore)).toHaveCount(0);
+  const quiet = await productLines(page).count();
+  expect(quiet).toBeGreaterThan(0);
+  expect(quiet).toBeLessThan(12);
+  await page.waitForTimeout(1800);
+  await expect(productLines(page)).toHaveCount(quiet);
+  await expect(productLines(page).first()).toHaveText(/^۱/);
+  await expect(productsList(page).getByText(HOME_TEXTS.visits.loadingMore)).toHaveCount(0);
+
+  await expectAccessible(page, { label: "home page, most-viewed products", checkBothThemes: true });
+});
+
 test.describe("at phone width", () => {
   test.use({ viewport: { width: 375, height: 800 } });
 
@@ -173,5 +298,9 @@ test.describe("at phone width", () => {
     await toggleTheme(page);
     await chartsSettled(page);
     await page.screenshot({ path: "test-results/home-phone-dark.png", fullPage: true });
+    await expectMapDrawn(page);
+    await mapCard(page).screenshot({ path: "test-results/home-map-phone-dark.png" });
+    await toggleTheme(page);
+    await mapCard(page).screenshot({ path: "test-results/home-map-phone-light.png" });
   });
 });

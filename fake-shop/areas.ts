@@ -1,5 +1,6 @@
 // The areas of the namespace, in the order a reset seeds them, and the reset
 // itself: the shared records first, then each area's own state.
+import * as analytics from "./analytics";
 import * as attributes from "./attributes";
 import * as auth from "./auth";
 import * as brands from "./brands";
@@ -60,6 +61,7 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   forms,
   // Its sales target follows the statistics' seed.
   settings,
+  analytics,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

@@ -147,6 +147,9 @@ const CITIES: CitySeed[] = [
   { code: "kerman", name: "کرمان", province: "کرمان", weight: 3 },
   { code: "yazd", name: "یزد", province: "یزد", weight: 3 },
   { code: "urmia", name: "ارومیه", province: "آذربایجان غربی", weight: 2 },
+  // A city the dashboard's province tables do not know. Weight 0: its few
+  // customers are picked from a sequence of their own (seedSharedRecords).
+  { code: "kish", name: "کیش", province: "هرمزگان", weight: 0 },
 ];
 
 const FIRST_NAMES = [
@@ -270,6 +273,9 @@ export function seedSharedRecords(store: FakeStore, random: () => number): void 
     phone: `0912${String(1_000_000 + Math.floor(random() * 8_999_999)).slice(0, 7)}`,
     city: pickWeighted(random, store.cities).code,
   }));
+
+  const islanders = seededRandom("customer-cities");
+  for (const customer of store.customers) if (islanders() < 0.04) customer.city = "kish";
 
   const orders: OrderSeed[] = [];
   for (let ageDays = HISTORY_DAYS - 1; ageDays >= 0; ageDays -= 1) {

@@ -91,9 +91,10 @@ async function timePress(page: Page, button: string | null, drawn: string): Prom
         const target =
           button === null
             ? { click: () => history.back() }
-            : [...document.querySelectorAll<HTMLElement>("button, a")].find(
-                (element) => element.textContent?.trim() === button,
-              );
+            : // The trend's own range switch: the map card has one of the same labels.
+              [
+                ...document.querySelectorAll<HTMLElement>('[role="group"][aria-label="بازه زمانی"] button'),
+              ].find((element) => element.textContent?.trim() === button);
         if (!target) return fail(new Error(`no "${button}" to press`));
         const started = performance.now();
         const give = started + 10_000;
@@ -186,7 +187,7 @@ async function main() {
       await page.waitForTimeout(1500); // the charts' first animations end
       const before = await page.evaluate(untouched);
       samples.yearOfDays.push(await timePress(page, "یک سال", trendDays(365)));
-      await page.getByRole("button", { name: "۷ روز" }).click();
+      await page.getByRole("group", { name: "بازه زمانی" }).getByRole("button", { name: "۷ روز" }).click();
       await page.waitForFunction(trendDays(7), undefined, { timeout: 20_000 });
       samples.cachedRange.push(await timePress(page, "۳۰ روز", trendDays(30)));
       await page.waitForTimeout(1000); // let any redraw of the other charts show

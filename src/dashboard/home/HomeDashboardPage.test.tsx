@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { chartPreloads, drawsOf, lastChart, resetCharts } from "../../test/fakeChart";
 import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
+import { installWideBoxes } from "./fakeWideBoxes";
 import { currentJalaliMonthRange } from "./jalaliMonths";
 import { HOME_TEXTS } from "./texts";
 
@@ -11,12 +12,13 @@ vi.mock("../../core/charts/Chart", () => import("../../test/fakeChart"));
 
 const shop = startFakeShop();
 beforeEach(resetCharts);
+installWideBoxes();
 
 const monthQuery = () => ({ start_date: currentJalaliMonthRange().start_date });
 const statsSearches = () => shop.requests("GET", "/stats").map((request) => request.search);
 
 // The first reply of a test file works out the shop's whole history: give it time.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 async function allCardsDrawn() {
   await screen.findByRole("img", { name: HOME_TEXTS.target.title }, SLOW);
@@ -35,7 +37,8 @@ describe("HomeDashboardPage", () => {
     );
     expect(chartPreloads).toBeGreaterThan(0);
     expect(lastChart("bar").series).toEqual([{ name: "درآمد", data: expect.any(Array) }]);
-    expect(within(screen.getByRole("table")).getAllByRole("row").length).toBeGreaterThan(1);
+    const orders = screen.getByRole("table", { name: HOME_TEXTS.latestOrders.title });
+    expect(within(orders).getAllByRole("row").length).toBeGreaterThan(1);
     expect(document.title).toBe(HOME_TEXTS.page.title);
   });
 
@@ -61,7 +64,7 @@ describe("HomeDashboardPage", () => {
       "سفارش‌ها۱",
       "درآمد۲ تومان",
     ]);
-    expect(screen.queryByText("کاربران آنلاین")).not.toBeInTheDocument();
+    expect(within(grid).queryByText("کاربران آنلاین")).not.toBeInTheDocument();
   });
 
   it("switches the trend with one request of range 7d alone, redrawing no card of another query", async () => {
@@ -71,7 +74,9 @@ describe("HomeDashboardPage", () => {
     const gauges = drawsOf("radialBar");
     const before = statsSearches().length;
 
-    await userEvent.click(screen.getByRole("button", { name: "۷ روز" }));
+    // The card, not the chart's own scrolling region of the same name.
+    const [trendCard] = screen.getAllByRole("region", { name: HOME_TEXTS.trend.title });
+    await userEvent.click(within(trendCard).getByRole("button", { name: "۷ روز" }));
     await waitFor(() => expect(lastChart("area").series[0]).toMatchObject({ data: expect.any(Array) }));
     await waitFor(() => expect((lastChart("area").series[0] as { data: unknown[] }).data).toHaveLength(7));
     expect(statsSearches().slice(before)).toEqual(["?range=7d"]);
@@ -79,7 +84,7 @@ describe("HomeDashboardPage", () => {
     expect(drawsOf("radialBar")).toBe(gauges);
 
     // Back to the range the cache holds fresh: drawn at once, no request.
-    await userEvent.click(screen.getByRole("button", { name: "۳۰ روز" }));
+    await userEvent.click(within(trendCard).getByRole("button", { name: "۳۰ روز" }));
     expect((lastChart("area").series[0] as { data: unknown[] }).data).toHaveLength(30);
     expect(statsSearches()).toHaveLength(before + 1);
   });
@@ -101,5 +106,30 @@ describe("HomeDashboardPage", () => {
     expect(screen.queryByText(HOME_TEXTS.metrics.errorTitle)).not.toBeInTheDocument();
     expect(screen.queryByText(HOME_TEXTS.latestOrders.error)).not.toBeInTheDocument();
     expect(statsSearches().filter((search) => search.includes("start_date"))).toHaveLength(2);
+  });
+
+  it("switches the map's own range with one request, and a retry from the city list reloads map and list in one", async () => {
+    renderScreen("/");
+    await allCardsDrawn();
+    const [mapCard, listCard] = screen.getAllByRole("region", { name: HOME_TEXTS.customers.title });
+    const cities = await within(listCard).findByRole("list", { name: HOME_TEXTS.customers.cities });
+    expect(within(cities).getAllByRole("listitem")).toHaveLength(6);
+    const tehran = () => within(mapCard).getByRole("img", { name: /^تهران: \d+ فروش$/ });
+    await waitFor(() => expect(tehran()).toBeInTheDocument());
+    const monthTehran = tehran().getAttribute("aria-label");
+    const before = statsSearches().length;
+
+    await userEvent.click(within(mapCard).getByRole("button", { name: "۷ روز" }));
+    await waitFor(() => expect(tehran().getAttribute("aria-label")).not.toBe(monthTehran));
+    expect(statsSearches().slice(before)).toEqual(["?range=7d"]);
+    // The trend card kept its range.
+    const [trendCard] = screen.getAllByRole("region", { name: HOME_TEXTS.trend.title });
+    expect(within(trendCard).getByRole("button", { name: "۳۰ روز" })).toHaveAttribute("aria-pressed", "true");
+
+    await userEvent.click(within(listCard).getByRole("button", { name: HOME_TEXTS.menu.trigger }));
+    await userEvent.click(within(listCard).getByRole("button", { name: HOME_TEXTS.customers.refresh }));
+    await waitFor(() => expect(within(listCard).getAllByRole("listitem").length).toBeGreaterThan(0));
+    expect(statsSearches().slice(before)).toEqual(["?range=7d", "?range=7d"]);
+    expect(tehran()).toBeInTheDocument();
   });
 });

@@ -4,12 +4,14 @@ import { PageHead } from "../../core/head/PageHead";
 import type { DashboardMetric, StatsRange } from "../stats/types";
 import { useDashboardStats } from "../stats/useDashboardStats";
 import { currentJalaliMonthRange } from "./jalaliMonths";
+import { CustomerDistributionCard } from "./CustomerDistributionCard";
 import { LatestOrdersAndLowStock } from "./LatestOrdersAndLowStock";
 import { MetricsGrid } from "./MetricsGrid";
 import { MonthlyRevenueChart } from "./MonthlyRevenueChart";
 import { MonthlyTargetCard } from "./MonthlyTargetCard";
 import { OrdersRevenueTrend } from "./OrdersRevenueTrend";
 import { HOME_TEXTS } from "./texts";
+import { VisitsOverviewCard } from "./VisitsOverviewCard";
 
 const MONTH_METRICS = new Set(["orders", "revenue", "customers"]);
 
@@ -25,10 +27,13 @@ export function monthMetrics(metrics: DashboardMetric[] | undefined): DashboardM
  */
 export function HomeDashboardPage() {
   const [trendRange, setTrendRange] = useState<StatsRange>("30d");
+  const [mapRange, setMapRange] = useState<StatsRange>("30d");
   // Worked out at every drawing, so a page left open into a new day asks for it.
   const month = useDashboardStats(currentJalaliMonthRange());
   const year = useDashboardStats({ range: "365d" });
   const trend = useDashboardStats({ range: trendRange });
+  // The map card and the city list share one query: a retry from either reloads both.
+  const map = useDashboardStats({ range: mapRange });
 
   // The chart library comes in beside the statistics, not after them.
   useEffect(() => preloadChart(), []);
@@ -65,6 +70,20 @@ export function HomeDashboardPage() {
             />
           </div>
         </div>
+        <div className="col-span-12">
+          <VisitsOverviewCard overview={month.data?.visit_overview} />
+        </div>
+        <div className="col-span-12">
+          <CustomerDistributionCard
+            variant="map"
+            cities={map.data?.customer_cities}
+            isLoading={map.isLoading}
+            isError={map.isError}
+            onRetry={map.refetch}
+            range={mapRange}
+            onRangeChange={setMapRange}
+          />
+        </div>
         <div className="col-span-12 xl:col-span-6">
           <OrdersRevenueTrend
             data={trend.data?.charts?.daily}
@@ -74,6 +93,15 @@ export function HomeDashboardPage() {
             onRetry={trend.refetch}
             range={trendRange}
             onRangeChange={setTrendRange}
+          />
+        </div>
+        <div className="col-span-12 xl:col-span-6">
+          <CustomerDistributionCard
+            variant="list"
+            cities={map.data?.customer_cities}
+            isLoading={map.isLoading}
+            isError={map.isError}
+            onRetry={map.refetch}
           />
         </div>
         <div className="col-span-12">

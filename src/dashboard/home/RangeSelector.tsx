@@ -7,14 +7,20 @@ import { HOME_TEXTS } from "./texts";
 export interface RangeSelectorProps {
   value: StatsRange;
   onChange: (range: StatsRange) => void;
+  /** The group's accessible name, for a page with more than one switch. */
+  label?: string;
 }
 
 /** Four buttons, one per range; the chosen one is pressed. Keeps no state of its own. */
-export const RangeSelector = memo(function RangeSelector({ value, onChange }: RangeSelectorProps) {
+export const RangeSelector = memo(function RangeSelector({
+  value,
+  onChange,
+  label = HOME_TEXTS.trend.rangeLabel,
+}: RangeSelectorProps) {
   return (
     <div
       role="group"
-      aria-label={HOME_TEXTS.trend.rangeLabel}
+      aria-label={label}
       className="flex items-center gap-0.5 rounded-lg bg-gray-100 p-0.5 dark:bg-gray-900"
     >
       {RANGE_OPTIONS.map((option) => {

@@ -3,7 +3,7 @@ export const HOME_TEXTS = {
   page: {
     title: "داشبورد مدیریت ورتانیک",
     description:
-      "The Vertanic shop's e-commerce dashboard: this month's sales against target, revenue, orders and stock.",
+      "The Vertanic shop's e-commerce dashboard: this month's sales against target, revenue, visits, customers by province, orders and stock.",
     monthCaption: "آمار ماه جاری شمسی",
   },
   menu: {
@@ -63,6 +63,28 @@ export const HOME_TEXTS = {
     empty: "موردی با موجودی کم یافت نشد.",
     quantity: "موجودی: ",
     sku: "شناسه کالا: ",
+  },
+  customers: {
+    title: "نقشه پراکندگی مشتریان",
+    subtitle: "شهرهای ایران با بیشترین سفارش در بازه انتخابی",
+    refresh: "بروزرسانی اطلاعات",
+    fullReport: "مشاهده گزارش کامل",
+    mapHoverTitle: "فروش:",
+    rangeLabel: "بازه نقشه",
+    cities: "شهرهای پرسفارش",
+    error: "دریافت اطلاعات جغرافیایی با خطا مواجه شد.",
+    empty: "داده‌ای برای نمایش در دسترس نیست.",
+    orders: " سفارش",
+  },
+  visits: {
+    title: "بازدید سایت",
+    subtitle: "مقایسه بازدیدکنندگان یکتا با تعداد کل بازدیدها",
+    columns: ["بازه", "بازدیدکنندگان", "بازدیدها"],
+    productsTitle: "محصولات پربازدید",
+    periodsLabel: "بازه محصولات پربازدید",
+    views: " بازدید",
+    loadingMore: "در حال دریافت محصولات بیشتر…",
+    empty: "بازدید محصولی در این بازه ثبت نشده است.",
   },
   /** Stands where a figure is missing or still loading. */
   missing: "—",
