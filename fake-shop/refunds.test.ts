@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read loosely in these checks */
 // @vitest-environment node
+/* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read loosely in these checks */
 import { expect, it } from "vitest";
 import { useTestShop } from "./testShop";
 
