@@ -97,6 +97,10 @@ describe("RefundsPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "بعدی" }));
     await rowsOf(IBANS);
     await userEvent.type(screen.getByRole("textbox", { name: "جستجوی شماره موبایل" }), " ۰۹۱۲ ");
+    // Typed, not yet applied, the text outlives a tab switch.
+    await userEvent.click(screen.getByRole("tab", { name: "واریزهای بازگشت وجه" }));
+    await userEvent.click(screen.getByRole("tab", { name: "تأیید شماره شبا" }));
+    expect(screen.getByRole("textbox", { name: "جستجوی شماره موبایل" })).toHaveValue(" ۰۹۱۲ ");
     await userEvent.click(screen.getByRole("button", { name: "جستجو" }));
     await rowsOf(IBANS);
     const asked = shop.requests("GET", "/refunds/verifications");

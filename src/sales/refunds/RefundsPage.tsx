@@ -274,6 +274,7 @@ export function RefundsPage() {
           label={TEXTS.title}
           value={tab}
           onChange={setTab}
+          keepMounted
           items={[
             {
               value: "verifications",
