@@ -137,7 +137,8 @@ for (let run = 0; run < RUNS + 2; run++) {
   const started = performance.now();
   flushSync(() => press(tab(label)));
   const took = performance.now() - started;
-  if (container.querySelectorAll("tbody tr").length !== 15) throw new Error("the other list is not drawn");
+  const shown = container.querySelectorAll('[role="tabpanel"]:not([hidden]) tbody tr').length;
+  if (shown !== 15) throw new Error("the other list is not drawn");
   if (run >= 2) switches.push(took);
 }
 const { median, worst } = stats(switches);
