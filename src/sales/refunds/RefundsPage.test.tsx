@@ -239,4 +239,26 @@ describe("RefundsPage", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(screen.getByRole("alert")).toBeInTheDocument();
   });
+  it("shows the history of the customer asked last, whatever answers late", async () => {
+    renderRefunds();
+    const rows = await rowsOf(IBANS);
+    const [first, second] = refundsOf(shop.store).verifications;
+    const release = shop.hold("GET", "/refunds/transactions", { query: { user: String(first.id) } });
+    await userEvent.click(within(rows[0]).getByRole("button", { name: "تراکنش‌ها" }));
+    await userEvent.click(within(rows[1]).getByRole("button", { name: "تراکنش‌ها" }));
+    const dialog = await screen.findByRole("dialog", { name: "تراکنش‌های بازگشت وجه و کیف پول" });
+    const nameOf = (id: number) => {
+      const customer = shop.store.customers.find((entry) => entry.id === id)!;
+      return `${customer.first_name} ${customer.last_name}`;
+    };
+    const summary = () => within(dialog).getByText("مشتری").nextElementSibling;
+    await within(dialog).findByRole("table", { name: "تراکنش‌ها" });
+    expect(summary()).toHaveTextContent(nameOf(second.id));
+    // The first customer's answer arrives after the second's: it changes nothing.
+    release();
+    await waitFor(() => expect(shop.requests("GET", "/refunds/transactions")).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(summary()).toHaveTextContent(nameOf(second.id));
+    expect(nameOf(first.id)).not.toBe(nameOf(second.id));
+  });
 });
