@@ -11,6 +11,7 @@ import * as chats from "./chats";
 import * as forms from "./forms";
 import * as notifications from "./notifications";
 import * as products from "./products";
+import * as refunds from "./refunds";
 import * as orders from "./orders";
 import * as posts from "./posts";
 import type { Router } from "./router";
@@ -59,6 +60,7 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   users,
   chats,
   forms,
+  refunds,
   // Its sales target follows the statistics' seed.
   settings,
   analytics,
