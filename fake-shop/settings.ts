@@ -414,9 +414,64 @@ const holo: SettingsDocument = {
   }),
 };
 
+// ---------------------------------------------------------------------------
+// "invoice": the seller's details at the head of invoices.
+
+const INVOICE_TEXTS = [
+  "seller_name",
+  "seller_tax_id",
+  "seller_registration_number",
+  "seller_address",
+  "seller_postal_code",
+  "seller_phone",
+  "seller_mobile",
+  "seller_email",
+  "seller_bank_name",
+  "seller_bank_account",
+  "seller_bank_iban",
+] as const;
+
+/** Only the members named merge: texts as sent, a logo id that is a whole number from 0. */
+function mergeTexts(current: Json, body: Json, fields: readonly string[]): Json {
+  const next: Json = { ...current };
+  for (const field of fields) {
+    if (field in body) next[field] = typeof body[field] === "string" ? body[field] : "";
+  }
+  return next;
+}
+
+const invoice: SettingsDocument = {
+  seed: (_store, random) => ({
+    seller_logo_id: 40 + Math.floor(random() * 60),
+    seller_name: "فروشگاه لوازم خانگی ورتانیک",
+    seller_tax_id: String(10_000_000_000 + Math.floor(random() * 89_999_999_999)),
+    seller_registration_number: String(500_000 + Math.floor(random() * 400_000)),
+    seller_address: "تهران، خیابان ولیعصر، بالاتر از میدان ونک\nکوچه نیلوفر، پلاک ۱۲، واحد ۳",
+    seller_postal_code: "1969833111",
+    seller_phone: "02188776655",
+    seller_mobile: "09121234567",
+    seller_email: "sales@example.com",
+    seller_bank_name: "بانک ملت",
+    seller_bank_account: "4517823690",
+    seller_bank_iban: "IR820120000000004517823690",
+  }),
+  merge: (current, body) => {
+    const next = mergeTexts(current, body, INVOICE_TEXTS);
+    if ("seller_logo_id" in body) {
+      const logo = body.seller_logo_id;
+      if (typeof logo !== "number" || !Number.isSafeInteger(logo) || logo < 0) {
+        return "شناسه لوگو معتبر نیست.";
+      }
+      next.seller_logo_id = logo;
+    }
+    return next;
+  },
+};
+
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
+  invoice,
   storefront,
   shipping,
   holo,

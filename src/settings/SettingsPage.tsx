@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { PageHead } from "../core/head/PageHead";
 import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
 import { Tabs, type TabItem } from "../core/ui/Tabs";
+import { InvoiceSection } from "./invoice/InvoiceSection";
+import { useInvoiceSection } from "./invoice/useInvoiceSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
@@ -37,6 +39,7 @@ export function SettingsPage() {
   const [loaded, setLoaded] = useState(false);
 
   const salesTarget = useSalesTargetSection();
+  const invoice = useInvoiceSection();
   const shipping = useShippingSection();
   const holoo = useHolooLink();
   const storefront = useStorefrontSection(shipping);
@@ -44,8 +47,8 @@ export function SettingsPage() {
 
   // In the order the documents are asked for; a section added later takes its place here.
   const slots = useMemo<readonly SectionSlot[]>(
-    () => [salesTarget.slot, shipping.slot, holoo.slot, storefront.slot],
-    [salesTarget.slot, shipping.slot, holoo.slot, storefront.slot],
+    () => [salesTarget.slot, invoice.slot, shipping.slot, holoo.slot, storefront.slot],
+    [salesTarget.slot, invoice.slot, shipping.slot, holoo.slot, storefront.slot],
   );
 
   useEffect(() => {
@@ -77,6 +80,7 @@ export function SettingsPage() {
         currency={currency}
       />
     ),
+    invoice: <InvoiceSection section={invoice} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
     holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
     misc: <SalesTargetSection section={salesTarget} />,
