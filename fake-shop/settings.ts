@@ -468,10 +468,63 @@ const invoice: SettingsDocument = {
   },
 };
 
+// ---------------------------------------------------------------------------
+// "seller-profile": the seller box of the product pages.
+
+const SELLER_TEXTS = [
+  "seller_tagline",
+  "seller_satisfaction_label",
+  "seller_performance_label",
+  "seller_performance_value",
+  "seller_summary_title",
+  "seller_summary_text",
+  "seller_metric_on_time_label",
+  "seller_metric_commitment_label",
+  "seller_metric_no_returns_label",
+] as const;
+
+const SELLER_PERCENTS = [
+  "seller_satisfaction_percent",
+  "seller_metric_on_time_percent",
+  "seller_metric_commitment_percent",
+  "seller_metric_no_returns_percent",
+] as const;
+
+const sellerProfile: SettingsDocument = {
+  seed: (_store, random) => ({
+    seller_tagline: "نماینده رسمی لوازم خانگی ایرانی",
+    seller_satisfaction_label: "رضایت خریداران",
+    seller_satisfaction_percent: 90 + Math.floor(random() * 8),
+    seller_performance_label: "امتیاز فروشنده",
+    seller_performance_value: "خیلی خوب",
+    seller_summary_title: "فروشنده برتر",
+    seller_summary_text: "ارسال به‌موقع و پاسخ‌گویی سریع",
+    seller_metric_on_time_label: "ارسال به‌موقع",
+    seller_metric_on_time_percent: 80 + Math.floor(random() * 15),
+    seller_metric_commitment_label: "پایبندی به تعهد",
+    seller_metric_commitment_percent: 85 + Math.floor(random() * 10),
+    seller_metric_no_returns_label: "بدون بازگشت کالا",
+    seller_metric_no_returns_percent: 95 + Math.floor(random() * 5),
+  }),
+  merge: (current, body) => {
+    const next = mergeTexts(current, body, SELLER_TEXTS);
+    for (const field of SELLER_PERCENTS) {
+      if (!(field in body)) continue;
+      const value = body[field];
+      if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > 100) {
+        return "درصد باید عددی بین ۰ تا ۱۰۰ باشد.";
+      }
+      next[field] = value;
+    }
+    return next;
+  },
+};
+
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
   invoice,
+  "seller-profile": sellerProfile,
   storefront,
   shipping,
   holo,

@@ -57,6 +57,7 @@ describe("SettingsPage", () => {
     expect(shop.requests("GET").map((request) => request.path.replace("/admin_dashboard/v1", ""))).toEqual([
       "/settings/dashboard",
       "/settings/invoice",
+      "/settings/seller-profile",
       "/settings/shipping",
       "/settings/holo",
       "/settings/storefront",

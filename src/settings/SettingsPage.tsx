@@ -4,6 +4,8 @@ import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
 import { Tabs, type TabItem } from "../core/ui/Tabs";
 import { InvoiceSection } from "./invoice/InvoiceSection";
 import { useInvoiceSection } from "./invoice/useInvoiceSection";
+import { SellerProfileSection } from "./seller-profile/SellerProfileSection";
+import { useSellerProfileSection } from "./seller-profile/useSellerProfileSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
@@ -40,6 +42,7 @@ export function SettingsPage() {
 
   const salesTarget = useSalesTargetSection();
   const invoice = useInvoiceSection();
+  const sellerProfile = useSellerProfileSection();
   const shipping = useShippingSection();
   const holoo = useHolooLink();
   const storefront = useStorefrontSection(shipping);
@@ -47,8 +50,8 @@ export function SettingsPage() {
 
   // In the order the documents are asked for; a section added later takes its place here.
   const slots = useMemo<readonly SectionSlot[]>(
-    () => [salesTarget.slot, invoice.slot, shipping.slot, holoo.slot, storefront.slot],
-    [salesTarget.slot, invoice.slot, shipping.slot, holoo.slot, storefront.slot],
+    () => [salesTarget.slot, invoice.slot, sellerProfile.slot, shipping.slot, holoo.slot, storefront.slot],
+    [salesTarget.slot, invoice.slot, sellerProfile.slot, shipping.slot, holoo.slot, storefront.slot],
   );
 
   useEffect(() => {
@@ -81,6 +84,7 @@ export function SettingsPage() {
       />
     ),
     invoice: <InvoiceSection section={invoice} />,
+    "seller-profile": <SellerProfileSection section={sellerProfile} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
     holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
     misc: <SalesTargetSection section={salesTarget} />,
