@@ -520,11 +520,70 @@ const sellerProfile: SettingsDocument = {
   },
 };
 
+// ---------------------------------------------------------------------------
+// "sms": the SMS service and the notification panel; "sms/test" sends with what is stored.
+
+const SMS_TEXTS = [
+  "api_token",
+  "manager_mobile",
+  "api_base_url",
+  "notification_api_token",
+  "notification_api_base_url",
+  "notification_api_endpoint",
+] as const;
+
+/** A token of `length` letters and digits drawn from `random`. */
+function tokenOf(random: () => number, length: number): string {
+  const alphabet = "abcdefghijklmnopqrstuvwxyz0123456789";
+  let token = "";
+  for (let i = 0; i < length; i += 1) token += alphabet[Math.floor(random() * alphabet.length)];
+  return token;
+}
+
+const sms: SettingsDocument = {
+  seed: (_store, random) => ({
+    api_token: `sw-${tokenOf(random, 32)}`,
+    manager_mobile: "989121234567",
+    api_base_url: "https://api.sms-provider.example/scalar/v1",
+    notification_api_token: `nt-${tokenOf(random, 24)}`,
+    notification_api_base_url: "https://panel.sms.example/api",
+    notification_api_endpoint: "/api/sw1/SendSms",
+  }),
+  merge: (current, body) => {
+    const next = mergeTexts(current, body, SMS_TEXTS);
+    for (const field of SMS_TEXTS) if (typeof next[field] === "string") next[field] = next[field].trim();
+    return next;
+  },
+};
+
+/** Test SMS sent since the last reset, kept beside the documents. */
+const SMS_TESTS_SENT = "sms/test";
+
+function registerSmsTest(api: Router, store: FakeStore): void {
+  api.post("/settings/sms/test", () => {
+    const stored = settingsOf(store).sms;
+    if (typeof stored.api_token !== "string" || stored.api_token === "") {
+      return fail(400, "توکن سرویس پیامک تنظیم نشده است.");
+    }
+    if (typeof stored.manager_mobile !== "string" || stored.manager_mobile === "") {
+      return fail(400, "شماره موبایل مدیریت تنظیم نشده است.");
+    }
+    const log = settingsOf(store)[SMS_TESTS_SENT];
+    const sent = (typeof log.sent === "number" ? log.sent : 0) + 1;
+    log.sent = sent;
+    return documentReply({
+      message: `پیامک تست به ${stored.manager_mobile} ارسال شد.`,
+      tracking_id: String(7_300_000 + sent),
+    });
+  });
+}
+
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
   invoice,
   "seller-profile": sellerProfile,
+  sms,
   storefront,
   shipping,
   holo,
@@ -538,10 +597,12 @@ export const settingsOf = state.of;
 export function seed(store: FakeStore, random: () => number): void {
   const documents: Record<string, Json> = {};
   for (const [name, document] of Object.entries(DOCUMENTS)) documents[name] = document.seed(store, random);
+  documents[SMS_TESTS_SENT] = { sent: 0 };
   state.set(store, documents);
 }
 
 export function register(api: Router, store: FakeStore): void {
+  registerSmsTest(api, store);
   for (const [name, document] of Object.entries(DOCUMENTS)) {
     const path = `/settings/${name}`;
     const written = () => {

@@ -58,6 +58,7 @@ describe("SettingsPage", () => {
       "/settings/dashboard",
       "/settings/invoice",
       "/settings/seller-profile",
+      "/settings/sms",
       "/settings/shipping",
       "/settings/holo",
       "/settings/storefront",

@@ -6,6 +6,8 @@ import { InvoiceSection } from "./invoice/InvoiceSection";
 import { useInvoiceSection } from "./invoice/useInvoiceSection";
 import { SellerProfileSection } from "./seller-profile/SellerProfileSection";
 import { useSellerProfileSection } from "./seller-profile/useSellerProfileSection";
+import { SmsSection } from "./sms/SmsSection";
+import { useSmsSection } from "./sms/useSmsSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
@@ -43,6 +45,7 @@ export function SettingsPage() {
   const salesTarget = useSalesTargetSection();
   const invoice = useInvoiceSection();
   const sellerProfile = useSellerProfileSection();
+  const sms = useSmsSection();
   const shipping = useShippingSection();
   const holoo = useHolooLink();
   const storefront = useStorefrontSection(shipping);
@@ -50,8 +53,24 @@ export function SettingsPage() {
 
   // In the order the documents are asked for; a section added later takes its place here.
   const slots = useMemo<readonly SectionSlot[]>(
-    () => [salesTarget.slot, invoice.slot, sellerProfile.slot, shipping.slot, holoo.slot, storefront.slot],
-    [salesTarget.slot, invoice.slot, sellerProfile.slot, shipping.slot, holoo.slot, storefront.slot],
+    () => [
+      salesTarget.slot,
+      invoice.slot,
+      sellerProfile.slot,
+      sms.slot,
+      shipping.slot,
+      holoo.slot,
+      storefront.slot,
+    ],
+    [
+      salesTarget.slot,
+      invoice.slot,
+      sellerProfile.slot,
+      sms.slot,
+      shipping.slot,
+      holoo.slot,
+      storefront.slot,
+    ],
   );
 
   useEffect(() => {
@@ -85,6 +104,7 @@ export function SettingsPage() {
     ),
     invoice: <InvoiceSection section={invoice} />,
     "seller-profile": <SellerProfileSection section={sellerProfile} />,
+    sms: <SmsSection section={sms} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
     holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
     misc: <SalesTargetSection section={salesTarget} />,

@@ -1,0 +1,126 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { settingsOf } from "../../fake-shop/settings";
+import { startFakeShop } from "../test/fakeShopServer";
+import { renderScreen } from "../test/renderScreen";
+import { SettingsPage } from "./SettingsPage";
+
+const shop = startFakeShop();
+const LOADING = "در حال بارگذاری تنظیمات...";
+
+async function openTab(name: string) {
+  const user = userEvent.setup();
+  renderScreen("/settings", { element: <SettingsPage /> });
+  await waitFor(() => expect(screen.queryByText(LOADING)).not.toBeInTheDocument());
+  await user.click(screen.getByRole("tab", { name }));
+  return user;
+}
+
+describe("the invoice section", () => {
+  it("holds the IBAN clean as typed and posts the cleaned fields", async () => {
+    const user = await openTab("فاکتور");
+    const iban = screen.getByRole("textbox", { name: "شماره شبا (IBAN)" });
+    await user.clear(iban);
+    await user.type(iban, "ir12 0170 0000 0012 3456 7890 12");
+    expect(iban).toHaveValue("IR120170000000123456789012");
+    const account = screen.getByRole("textbox", { name: "شماره حساب بانکی" });
+    await user.clear(account);
+    await user.type(account, " 1234 5678 ");
+    await user.clear(screen.getByRole("spinbutton", { name: "شناسه رسانه لوگو" }));
+    await user.click(screen.getByRole("button", { name: "ذخیره اطلاعات" }));
+    expect(await screen.findByText("اطلاعات فروشنده با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(shop.requests("POST", "/settings/invoice")[0].body).toMatchObject({
+      seller_logo_id: 0,
+      seller_bank_iban: "IR120170000000123456789012",
+      seller_bank_account: "12345678",
+      seller_address: "تهران، خیابان ولیعصر، بالاتر از میدان ونک\nکوچه نیلوفر، پلاک ۱۲، واحد ۳",
+    });
+    expect(screen.getByRole("spinbutton", { name: "شناسه رسانه لوگو" })).toHaveValue(null);
+  });
+
+  it("offers no save after a failed load until its retry succeeds", async () => {
+    shop.fail("GET", "/settings/invoice", 500, {});
+    const user = await openTab("فاکتور");
+    const save = screen.getByRole("button", { name: "ذخیره اطلاعات" });
+    expect(screen.getByText("خطا در دریافت تنظیمات فاکتور")).toBeInTheDocument();
+    expect(save).toBeDisabled();
+    expect(screen.getByRole("textbox", { name: /نام فروشنده/ })).toHaveValue("");
+    await user.click(screen.getByRole("tab", { name: "پیامک" }));
+    await user.click(screen.getByRole("tab", { name: "فاکتور" }));
+    expect(screen.getByRole("button", { name: "ذخیره اطلاعات" })).toBeDisabled();
+    await user.click(screen.getByRole("button", { name: "تلاش مجدد" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "ذخیره اطلاعات" })).toBeEnabled());
+    expect(screen.getByRole("textbox", { name: /نام فروشنده/ })).toHaveValue("فروشگاه لوازم خانگی ورتانیک");
+    expect(shop.requests("POST", "/settings/invoice")).toHaveLength(0);
+  });
+});
+
+describe("the seller-profile section", () => {
+  it("sends clamped whole percentages and shows the reply's numbers", async () => {
+    const user = await openTab("مشخصات فروشنده");
+    const satisfaction = screen.getByRole("spinbutton", { name: "درصد رضایت" });
+    await user.clear(satisfaction);
+    await user.type(satisfaction, "87");
+    await user.clear(screen.getByRole("spinbutton", { name: "درصد تعهد ارسال" }));
+    await user.type(screen.getByRole("textbox", { name: "عنوان بدون مرجوعی" }), "  ");
+    await user.click(screen.getByRole("button", { name: "ذخیره تغییرات" }));
+    expect(await screen.findByText("مشخصات فروشنده با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(shop.requests("POST", "/settings/seller-profile")[0].body).toMatchObject({
+      seller_satisfaction_percent: 87,
+      seller_metric_commitment_percent: 0,
+      seller_metric_no_returns_label: "بدون بازگشت کالا",
+    });
+    expect(screen.getByRole("spinbutton", { name: "درصد رضایت" })).toHaveValue(87);
+    expect(screen.getByRole("spinbutton", { name: "درصد تعهد ارسال" })).toHaveValue(0);
+  });
+});
+
+describe("the SMS section", () => {
+  it("masks both tokens and keeps the saved sign-in out of them", async () => {
+    await openTab("پیامک");
+    for (const name of ["توکن API سرویس", "توکن پنل اطلاع رسانی"]) {
+      const input = screen.getByLabelText(name);
+      expect(input).toHaveAttribute("type", "password");
+      expect(input).toHaveAttribute("autocomplete", "new-password");
+    }
+    const stored = settingsOf(shop.store).sms as { api_token: string };
+    expect(screen.getByLabelText("توکن API سرویس")).toHaveValue(stored.api_token);
+    expect(document.body.textContent).not.toContain(stored.api_token);
+  });
+
+  it("keeps the test's texts through a tab switch and empties them, and the save's, on typing", async () => {
+    const user = await openTab("پیامک");
+    const mobile = screen.getByRole("textbox", { name: "شماره موبایل مدیریت" });
+    await user.type(mobile, "  ");
+    await user.click(screen.getByRole("button", { name: "ذخیره تنظیمات" }));
+    expect(await screen.findByText("تنظیمات پیامک با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(shop.requests("POST", "/settings/sms")[0].body).toMatchObject({ manager_mobile: "989121234567" });
+
+    await user.click(screen.getByRole("button", { name: "ارسال پیامک تست" }));
+    expect(await screen.findByText("پیامک تست به 989121234567 ارسال شد.")).toBeInTheDocument();
+    expect(screen.getByText(/شناسه پیگیری:/)).toHaveTextContent("شناسه پیگیری: 7300001");
+    expect(shop.requests("POST", "/settings/sms/test")[0].body).toEqual({});
+
+    await user.click(screen.getByRole("tab", { name: "پیامک" }));
+    expect(screen.queryByText("تنظیمات پیامک با موفقیت ذخیره شد.")).not.toBeInTheDocument();
+    expect(screen.getByText(/شناسه پیگیری:/)).toBeInTheDocument();
+
+    await user.type(screen.getByRole("textbox", { name: "شماره موبایل مدیریت" }), "0");
+    expect(screen.queryByText(/شناسه پیگیری:/)).not.toBeInTheDocument();
+    expect(screen.queryByText("پیامک تست به 989121234567 ارسال شد.")).not.toBeInTheDocument();
+  });
+
+  it("shows the fixed text of a test reply without message, and a refusal's own message", async () => {
+    shop.answer("POST", "/settings/sms/test", {});
+    const user = await openTab("پیامک");
+    await user.click(screen.getByRole("button", { name: "ارسال پیامک تست" }));
+    expect(await screen.findByText("پیامک تست با موفقیت ارسال شد.")).toBeInTheDocument();
+    expect(screen.queryByText(/شناسه پیگیری/)).not.toBeInTheDocument();
+
+    shop.fail("POST", "/settings/sms/test", 502, { message: "سرویس پیامک پاسخ نداد." });
+    await user.click(screen.getByRole("button", { name: "ارسال پیامک تست" }));
+    expect(await screen.findByText("سرویس پیامک پاسخ نداد.")).toBeInTheDocument();
+    expect(screen.queryByText("پیامک تست با موفقیت ارسال شد.")).not.toBeInTheDocument();
+  });
+});
