@@ -578,12 +578,103 @@ function registerSmsTest(api: Router, store: FakeStore): void {
   });
 }
 
+// ---------------------------------------------------------------------------
+// "pwa-notifications": which events notify the administrators and the
+// customers, and which administrators receive them. The manager events are
+// offered as a list, the customer events as an object keyed by index; one
+// stored key ("weekly_report") is no longer offered and comes back untouched.
+
+const MANAGER_EVENTS = [
+  { key: "new_order", label: "سفارش جدید", description: "هنگام ثبت هر سفارش تازه در فروشگاه." },
+  {
+    key: "order_cancel_request",
+    label: "درخواست لغو سفارش",
+    description: "وقتی مشتری لغو سفارش را درخواست می‌کند.",
+  },
+  { key: "low_stock", label: "کمبود موجودی", description: "وقتی موجودی یک محصول به حد هشدار می‌رسد." },
+  { key: "new_chat", label: "پیام پشتیبانی", description: "پیام تازه مشتری در گفتگوی پشتیبانی." },
+];
+
+const CUSTOMER_EVENTS = [
+  { key: "order_processing", label: "سفارش در حال پردازش", description: "پس از تأیید پرداخت سفارش." },
+  { key: "order_shipped", label: "ارسال سفارش", description: "وقتی کد رهگیری مرسوله ثبت می‌شود." },
+  { key: "order_completed", label: "تحویل سفارش", description: "پس از تکمیل سفارش." },
+];
+
+/** The administrators of the users area (ids 1, 250, 251). */
+const RECIPIENTS = [
+  { id: 1, displayName: "سارا احمدی", username: "admin", email: "admin@example.com" },
+  { id: 250, displayName: "کامران شریفی", username: "kamran", email: "kamran@example.com" },
+  { id: 251, displayName: "نازنین ملکی", username: "nazanin", email: "nazanin@example.com" },
+];
+
+interface NotificationsDocument extends Json {
+  manager: { events: Record<string, boolean>; recipients: number[] };
+  customer: { events: Record<string, boolean> };
+}
+
+function eventsOf(value: unknown): Record<string, boolean> | undefined {
+  if (!isJsonObject(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).map(([key, on]) => [key, flagOf(on)]));
+}
+
+const pwaNotifications: SettingsDocument<NotificationsDocument> = {
+  seed: () => ({
+    manager: {
+      events: {
+        new_order: true,
+        order_cancel_request: true,
+        low_stock: false,
+        new_chat: false,
+        weekly_report: true,
+      },
+      recipients: [1],
+    },
+    customer: { events: { order_processing: true, order_shipped: false, order_completed: true } },
+  }),
+  merge: (current, body) => {
+    const next: NotificationsDocument = {
+      manager: { ...current.manager },
+      customer: { ...current.customer },
+    };
+    if (isJsonObject(body.manager)) {
+      const events = eventsOf(body.manager.events);
+      if (events) next.manager.events = events;
+      if (Array.isArray(body.manager.recipients)) {
+        const ids = body.manager.recipients.map(Number);
+        if (ids.some((id) => !RECIPIENTS.some((recipient) => recipient.id === id))) {
+          return "دریافت‌کننده انتخاب‌شده مدیر فروشگاه نیست.";
+        }
+        next.manager.recipients = ids;
+      }
+    }
+    if (isJsonObject(body.customer)) {
+      const events = eventsOf(body.customer.events);
+      if (events) next.customer.events = events;
+    }
+    return next;
+  },
+  reply: (document) => ({
+    manager: {
+      events: { ...document.manager.events },
+      recipients: [...document.manager.recipients],
+      available_recipients: RECIPIENTS.map((recipient) => ({ ...recipient })),
+    },
+    customer: { events: { ...document.customer.events } },
+    available_events: {
+      manager: MANAGER_EVENTS.map((event) => ({ ...event })),
+      customer: Object.fromEntries(CUSTOMER_EVENTS.map((event, index) => [String(index), { ...event }])),
+    },
+  }),
+};
+
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
   invoice,
   "seller-profile": sellerProfile,
   sms,
+  "pwa-notifications": pwaNotifications,
   storefront,
   shipping,
   holo,

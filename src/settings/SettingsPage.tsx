@@ -8,6 +8,8 @@ import { SellerProfileSection } from "./seller-profile/SellerProfileSection";
 import { useSellerProfileSection } from "./seller-profile/useSellerProfileSection";
 import { SmsSection } from "./sms/SmsSection";
 import { useSmsSection } from "./sms/useSmsSection";
+import { NotificationsSection } from "./notifications/NotificationsSection";
+import { useNotificationsSection } from "./notifications/useNotificationsSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
@@ -46,6 +48,7 @@ export function SettingsPage() {
   const invoice = useInvoiceSection();
   const sellerProfile = useSellerProfileSection();
   const sms = useSmsSection();
+  const notifications = useNotificationsSection();
   const shipping = useShippingSection();
   const holoo = useHolooLink();
   const storefront = useStorefrontSection(shipping);
@@ -58,6 +61,7 @@ export function SettingsPage() {
       invoice.slot,
       sellerProfile.slot,
       sms.slot,
+      notifications.slot,
       shipping.slot,
       holoo.slot,
       storefront.slot,
@@ -67,6 +71,7 @@ export function SettingsPage() {
       invoice.slot,
       sellerProfile.slot,
       sms.slot,
+      notifications.slot,
       shipping.slot,
       holoo.slot,
       storefront.slot,
@@ -107,6 +112,7 @@ export function SettingsPage() {
     sms: <SmsSection section={sms} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
     holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
+    notifications: <NotificationsSection section={notifications} />,
     misc: <SalesTargetSection section={salesTarget} />,
   };
 

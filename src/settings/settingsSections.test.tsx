@@ -1,7 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { settingsOf } from "../../fake-shop/settings";
+import { FakeNotification, installFakeNotification } from "../shell/system-notifications/notificationFakes";
 import { startFakeShop } from "../test/fakeShopServer";
 import { renderScreen } from "../test/renderScreen";
 import { SettingsPage } from "./SettingsPage";
@@ -122,5 +123,88 @@ describe("the SMS section", () => {
     await user.click(screen.getByRole("button", { name: "ارسال پیامک تست" }));
     expect(await screen.findByText("سرویس پیامک پاسخ نداد.")).toBeInTheDocument();
     expect(screen.queryByText("پیامک تست با موفقیت ارسال شد.")).not.toBeInTheDocument();
+  });
+});
+
+describe("the notifications section", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("saves an event and a recipient, sending back the key no longer offered", async () => {
+    installFakeNotification("default");
+    const user = await openTab("اعلان‌ها");
+    expect(screen.getByText("نامشخص")).toBeInTheDocument();
+    await user.click(screen.getByRole("checkbox", { name: "فعال: کمبود موجودی" }));
+    await user.click(screen.getByRole("checkbox", { name: /کامران شریفی/ }));
+    expect(screen.getByRole("checkbox", { name: "فعال: تحویل سفارش" })).toBeChecked();
+    await user.click(screen.getByRole("button", { name: "ذخیره تنظیمات اعلان" }));
+    expect(await screen.findByText("تنظیمات اعلان با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(shop.requests("POST", "/settings/pwa-notifications")[0].body).toEqual({
+      manager: {
+        events: {
+          new_order: true,
+          order_cancel_request: true,
+          low_stock: true,
+          new_chat: false,
+          weekly_report: true,
+        },
+        recipients: [1, 250],
+      },
+      customer: { events: { order_processing: true, order_shipped: false, order_completed: true } },
+    });
+    expect(screen.getByRole("checkbox", { name: /کامران شریفی/ })).toBeChecked();
+  });
+
+  it("keeps the offered events when a save answers only {settings}", async () => {
+    installFakeNotification("default");
+    const user = await openTab("اعلان‌ها");
+    shop.answer("POST", "/settings/pwa-notifications", {
+      settings: { manager: { events: { new_chat: true }, recipients: ["251"] }, customer: { events: {} } },
+    });
+    await user.click(screen.getByRole("button", { name: "ذخیره تنظیمات اعلان" }));
+    expect(await screen.findByText("تنظیمات اعلان با موفقیت ذخیره شد.")).toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "فعال: پیام پشتیبانی" })).toBeChecked();
+    expect(screen.getByRole("checkbox", { name: "فعال: سفارش جدید" })).not.toBeChecked();
+    expect(screen.getByRole("checkbox", { name: /نازنین ملکی/ })).toBeChecked();
+  });
+
+  it.each<[string, NotificationPermission, string, string]>([
+    ["granted", "granted", "فعال", "اعلان‌ها برای این مرورگر فعال شد."],
+    ["denied", "denied", "مسدود", "اجازه اعلان توسط مرورگر رد شد."],
+    ["dismissed", "default", "نامشخص", "برای فعال شدن اعلان‌ها باید اجازه دسترسی صادر شود."],
+  ])("asks the browser and reports a %s answer", async (_name, answer, word, message) => {
+    installFakeNotification("default");
+    FakeNotification.answer = answer;
+    const user = await openTab("اعلان‌ها");
+    await user.click(screen.getByRole("button", { name: "درخواست دسترسی اعلان" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText(word, { selector: "strong" })).toBeInTheDocument();
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
+    expect(shop.requests("POST", "/settings/*")).toEqual([]);
+  });
+
+  it("reads the answer of the older callback form", async () => {
+    const requestPermission = vi.fn((callback?: (answer: NotificationPermission) => void) => {
+      setTimeout(() => callback?.("granted"), 0);
+      return undefined;
+    });
+    vi.stubGlobal(
+      "Notification",
+      Object.assign(function Notification() {}, { permission: "default", requestPermission }),
+    );
+    const user = await openTab("اعلان‌ها");
+    await user.click(screen.getByRole("button", { name: "درخواست دسترسی اعلان" }));
+    expect(await screen.findByText("اعلان‌ها برای این مرورگر فعال شد.")).toBeInTheDocument();
+    expect(screen.getByText("فعال", { selector: "strong" })).toBeInTheDocument();
+  });
+
+  it("says so where the browser has no notifications, and a failed load hides the event cards", async () => {
+    vi.stubGlobal("Notification", undefined);
+    shop.fail("GET", "/settings/pwa-notifications", 500, {});
+    const user = await openTab("اعلان‌ها");
+    expect(screen.getByText("خطا در دریافت تنظیمات اعلان")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "ذخیره تنظیمات اعلان" })).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "درخواست دسترسی اعلان" }));
+    expect(await screen.findByText("مرورگر این دستگاه از اعلان‌ها پشتیبانی نمی‌کند.")).toBeInTheDocument();
+    expect(screen.getByText("نامشخص")).toBeInTheDocument();
   });
 });
