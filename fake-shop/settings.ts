@@ -668,12 +668,69 @@ const pwaNotifications: SettingsDocument<NotificationsDocument> = {
   }),
 };
 
+// ---------------------------------------------------------------------------
+// "wallet": the customers' wallet and the bank payment switch of its top-ups.
+
+interface WalletDocument extends Json {
+  enabled: boolean;
+  min_topup: number;
+  max_topup: number;
+  terminal_id: string;
+  terminal_key: string;
+  merchant_id: string;
+  pin: string;
+}
+
+function digitsOf(random: () => number, length: number): string {
+  let digits = String(1 + Math.floor(random() * 9));
+  while (digits.length < length) digits += String(Math.floor(random() * 10));
+  return digits;
+}
+
+const wallet: SettingsDocument<WalletDocument> = {
+  seed: (_store, random) => {
+    const terminal_id = digitsOf(random, 8);
+    const terminal_key = tokenOf(random, 32);
+    const merchant_id = digitsOf(random, 9);
+    return {
+      enabled: true,
+      min_topup: 50_000,
+      max_topup: 5_000_000,
+      terminal_id,
+      terminal_key,
+      merchant_id,
+      pin: `${terminal_id}|${terminal_key}|${merchant_id}`,
+    };
+  },
+  merge: (current, body) => {
+    const next: WalletDocument = { ...current };
+    if ("enabled" in body) next.enabled = flagOf(body.enabled);
+    const min = "min_topup" in body ? amountOf(body.min_topup) : current.min_topup;
+    const max = "max_topup" in body ? amountOf(body.max_topup) : current.max_topup;
+    if (min === undefined || min < 10_000) return "حداقل مبلغ شارژ معتبر نیست.";
+    if (max === undefined || max < min || max > 10_000_000) return "حداکثر مبلغ شارژ معتبر نیست.";
+    next.min_topup = min;
+    next.max_topup = max;
+    for (const field of ["terminal_id", "terminal_key", "merchant_id", "pin"] as const) {
+      if (field in body) next[field] = typeof body[field] === "string" ? body[field].trim() : "";
+    }
+    return next;
+  },
+  // The pin stays on the server; the amounts come back formatted in Persian digits too.
+  reply: ({ pin: _pin, ...document }) => ({
+    ...document,
+    min_topup_formatted: formatToman(document.min_topup),
+    max_topup_formatted: formatToman(document.max_topup),
+  }),
+};
+
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
   invoice,
   "seller-profile": sellerProfile,
   sms,
+  wallet,
   "pwa-notifications": pwaNotifications,
   storefront,
   shipping,

@@ -59,6 +59,7 @@ describe("SettingsPage", () => {
       "/settings/invoice",
       "/settings/seller-profile",
       "/settings/sms",
+      "/settings/wallet",
       "/settings/pwa-notifications",
       "/settings/shipping",
       "/settings/holo",

@@ -10,6 +10,8 @@ import { SmsSection } from "./sms/SmsSection";
 import { useSmsSection } from "./sms/useSmsSection";
 import { NotificationsSection } from "./notifications/NotificationsSection";
 import { useNotificationsSection } from "./notifications/useNotificationsSection";
+import { WalletSection } from "./wallet/WalletSection";
+import { useWalletSection } from "./wallet/useWalletSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
@@ -48,6 +50,7 @@ export function SettingsPage() {
   const invoice = useInvoiceSection();
   const sellerProfile = useSellerProfileSection();
   const sms = useSmsSection();
+  const wallet = useWalletSection();
   const notifications = useNotificationsSection();
   const shipping = useShippingSection();
   const holoo = useHolooLink();
@@ -61,6 +64,7 @@ export function SettingsPage() {
       invoice.slot,
       sellerProfile.slot,
       sms.slot,
+      wallet.slot,
       notifications.slot,
       shipping.slot,
       holoo.slot,
@@ -71,6 +75,7 @@ export function SettingsPage() {
       invoice.slot,
       sellerProfile.slot,
       sms.slot,
+      wallet.slot,
       notifications.slot,
       shipping.slot,
       holoo.slot,
@@ -112,6 +117,7 @@ export function SettingsPage() {
     sms: <SmsSection section={sms} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
     holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
+    wallet: <WalletSection section={wallet} />,
     notifications: <NotificationsSection section={notifications} />,
     misc: <SalesTargetSection section={salesTarget} />,
   };

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settingsOf } from "../../fake-shop/settings";
+import { usersOf, walletsOf } from "../../fake-shop/users";
 import { FakeNotification, installFakeNotification } from "../shell/system-notifications/notificationFakes";
 import { startFakeShop } from "../test/fakeShopServer";
 import { renderScreen } from "../test/renderScreen";
@@ -206,5 +207,60 @@ describe("the notifications section", () => {
     await user.click(screen.getByRole("button", { name: "درخواست دسترسی اعلان" }));
     expect(await screen.findByText("مرورگر این دستگاه از اعلان‌ها پشتیبانی نمی‌کند.")).toBeInTheDocument();
     expect(screen.getByText("نامشخص")).toBeInTheDocument();
+  });
+});
+
+describe("the wallet section", () => {
+  it("refuses a limit before any request and keeps the terminal key masked", async () => {
+    const user = await openTab("کیف پول");
+    const key = screen.getByLabelText("کلید تراکنش");
+    expect(key).toHaveAttribute("type", "password");
+    expect(key).toHaveAttribute("autocomplete", "new-password");
+    expect(screen.getByRole("textbox", { name: "شماره ترمینال" })).toHaveAttribute("autocomplete", "off");
+    const min = screen.getByRole("textbox", { name: "حداقل مبلغ شارژ (تومان)" });
+    await user.clear(min);
+    await user.type(min, "۲۵۰۰۰");
+    expect(min).toHaveValue("25.000");
+    const max = screen.getByRole("textbox", { name: "حداکثر مبلغ شارژ (تومان)" });
+    await user.clear(max);
+    await user.type(max, "20000");
+    await user.click(screen.getByRole("button", { name: "ذخیره تنظیمات" }));
+    expect(screen.getByText("حداکثر مبلغ باید بزرگ‌تر یا مساوی حداقل مبلغ باشد.")).toBeInTheDocument();
+    expect(shop.requests("POST", "/settings/wallet")).toHaveLength(0);
+  });
+
+  it("submits the adjustment on Enter in the amount, without a lookup, and shows the new balance", async () => {
+    const customer = usersOf(shop.store).find((entry) => entry.roles.includes("customer"))!;
+    walletsOf(shop.store).set(customer.id, 100_000);
+    const user = await openTab("کیف پول");
+    await user.type(screen.getByRole("textbox", { name: "شناسه کاربر" }), ` ${customer.username} `);
+    await user.click(screen.getByRole("button", { name: "کاهش موجودی" }));
+    await user.type(screen.getByRole("textbox", { name: "مبلغ تغییر (تومان)" }), "۲۰۰۰۰{Enter}");
+    expect(await screen.findByText("موجودی جدید کاربر: ۸۰٬۰۰۰ تومان")).toBeInTheDocument();
+    expect(shop.requests("GET", "/wallet/user")).toHaveLength(0);
+    expect(shop.requests("POST", "/wallet/adjust")[0].body).toEqual({
+      user: customer.username,
+      amount: 20000,
+      direction: "debit",
+    });
+    // A debit answers without the wallet; none was looked up, so no box shows.
+    expect(screen.queryByText(/موجودی فعلی:/)).not.toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "مبلغ تغییر (تومان)" })).toHaveValue("");
+  });
+
+  it("updates the balance of the wallet looked up, and drops the box when the identifier changes", async () => {
+    const customer = usersOf(shop.store).find((entry) => entry.roles.includes("customer"))!;
+    walletsOf(shop.store).set(customer.id, 100_000);
+    const user = await openTab("کیف پول");
+    const identifier = screen.getByRole("textbox", { name: "شناسه کاربر" });
+    await user.type(identifier, String(customer.id));
+    await user.click(screen.getByRole("button", { name: "استعلام کاربر" }));
+    expect(await screen.findByText("موجودی فعلی: ۱۰۰٬۰۰۰ تومان")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "کاهش موجودی" }));
+    await user.type(screen.getByRole("textbox", { name: "مبلغ تغییر (تومان)" }), "30000");
+    await user.click(screen.getByRole("button", { name: "ثبت تغییر موجودی" }));
+    expect(await screen.findByText("موجودی فعلی: ۷۰٬۰۰۰ تومان")).toBeInTheDocument();
+    await user.type(identifier, "x");
+    expect(screen.queryByText(/موجودی فعلی:/)).not.toBeInTheDocument();
   });
 });
