@@ -54,7 +54,7 @@ test("the invoice saves an IBAN clean and reads it back; an invalid e-mail stops
 });
 
 test("a failed invoice load keeps the save disabled until the retry", async ({ page }) => {
-  await fakeShop.fault({ method: "GET", path: `${SETTINGS}/invoice`, status: 500 });
+  await fakeShop.fault({ method: "GET", path: `${SETTINGS}/invoice`, status: 500, body: {} });
   await openTab(page, "فاکتور");
   const save = page.getByRole("button", { name: "ذخیره اطلاعات" });
   await expect(save).toBeDisabled();

@@ -136,7 +136,7 @@ export function NotificationsSection({ section }: { section: NotificationsSectio
                             <strong className="block text-sm text-gray-800 dark:text-white/90">
                               {recipient.displayName}
                             </strong>
-                            <span className="text-xs text-gray-500 dark:text-gray-400">
+                            <span className="text-xs text-gray-600 dark:text-gray-300">
                               {recipient.username} · {recipient.email}
                             </span>
                           </span>
