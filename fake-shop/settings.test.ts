@@ -72,3 +72,28 @@ it("answers the Holoo document with its plugin flag and takes no POST of it here
   expect((await call("GET", "holo")).body).toMatchObject({ plugin_active: true, has_password: true });
   expect((await call("POST", "holo", {})).status).toBe(404);
 });
+
+it("answers the wallet with Persian-digit amounts and keeps its pin to itself", async () => {
+  const wallet = (await call("GET", "wallet")).body;
+  expect(wallet).toMatchObject({ enabled: true, min_topup: 50000, min_topup_formatted: "۵۰٬۰۰۰ تومان" });
+  expect(wallet).not.toHaveProperty("pin");
+  expect((await call("POST", "wallet", { min_topup: 9999 })).status).toBe(400);
+});
+
+it("offers the customer events keyed by index and sends back a stored key no longer offered", async () => {
+  const document = (await call("GET", "pwa-notifications")).body as {
+    manager: { events: Record<string, boolean>; available_recipients: unknown[] };
+    available_events: { manager: unknown[]; customer: Record<string, unknown> };
+  };
+  expect(Array.isArray(document.available_events.manager)).toBe(true);
+  expect(Object.keys(document.available_events.customer)).toEqual(["0", "1", "2"]);
+  expect(document.manager.events.weekly_report).toBe(true);
+  expect(document.manager.available_recipients).toHaveLength(3);
+});
+
+it("sends a test SMS with the stored settings and refuses one without a token", async () => {
+  const sent = await call("POST", "sms/test", {});
+  expect(sent.body).toMatchObject({ tracking_id: "7300001" });
+  await call("POST", "sms", { api_token: "" });
+  expect((await call("POST", "sms/test", {})).status).toBe(400);
+});

@@ -414,9 +414,324 @@ const holo: SettingsDocument = {
   }),
 };
 
+// ---------------------------------------------------------------------------
+// "invoice": the seller's details at the head of invoices.
+
+const INVOICE_TEXTS = [
+  "seller_name",
+  "seller_tax_id",
+  "seller_registration_number",
+  "seller_address",
+  "seller_postal_code",
+  "seller_phone",
+  "seller_mobile",
+  "seller_email",
+  "seller_bank_name",
+  "seller_bank_account",
+  "seller_bank_iban",
+] as const;
+
+/** Only the members named merge: texts as sent, a logo id that is a whole number from 0. */
+function mergeTexts(current: Json, body: Json, fields: readonly string[]): Json {
+  const next: Json = { ...current };
+  for (const field of fields) {
+    if (field in body) next[field] = typeof body[field] === "string" ? body[field] : "";
+  }
+  return next;
+}
+
+const invoice: SettingsDocument = {
+  seed: (_store, random) => ({
+    seller_logo_id: 40 + Math.floor(random() * 60),
+    seller_name: "فروشگاه لوازم خانگی ورتانیک",
+    seller_tax_id: String(10_000_000_000 + Math.floor(random() * 89_999_999_999)),
+    seller_registration_number: String(500_000 + Math.floor(random() * 400_000)),
+    seller_address: "تهران، خیابان ولیعصر، بالاتر از میدان ونک\nکوچه نیلوفر، پلاک ۱۲، واحد ۳",
+    seller_postal_code: "1969833111",
+    seller_phone: "02188776655",
+    seller_mobile: "09121234567",
+    seller_email: "sales@example.com",
+    seller_bank_name: "بانک ملت",
+    seller_bank_account: "4517823690",
+    seller_bank_iban: "IR820120000000004517823690",
+  }),
+  merge: (current, body) => {
+    const next = mergeTexts(current, body, INVOICE_TEXTS);
+    if ("seller_logo_id" in body) {
+      const logo = body.seller_logo_id;
+      if (typeof logo !== "number" || !Number.isSafeInteger(logo) || logo < 0) {
+        return "شناسه لوگو معتبر نیست.";
+      }
+      next.seller_logo_id = logo;
+    }
+    return next;
+  },
+};
+
+// ---------------------------------------------------------------------------
+// "seller-profile": the seller box of the product pages.
+
+const SELLER_TEXTS = [
+  "seller_tagline",
+  "seller_satisfaction_label",
+  "seller_performance_label",
+  "seller_performance_value",
+  "seller_summary_title",
+  "seller_summary_text",
+  "seller_metric_on_time_label",
+  "seller_metric_commitment_label",
+  "seller_metric_no_returns_label",
+] as const;
+
+const SELLER_PERCENTS = [
+  "seller_satisfaction_percent",
+  "seller_metric_on_time_percent",
+  "seller_metric_commitment_percent",
+  "seller_metric_no_returns_percent",
+] as const;
+
+const sellerProfile: SettingsDocument = {
+  seed: (_store, random) => ({
+    seller_tagline: "نماینده رسمی لوازم خانگی ایرانی",
+    seller_satisfaction_label: "رضایت خریداران",
+    seller_satisfaction_percent: 90 + Math.floor(random() * 8),
+    seller_performance_label: "امتیاز فروشنده",
+    seller_performance_value: "خیلی خوب",
+    seller_summary_title: "فروشنده برتر",
+    seller_summary_text: "ارسال به‌موقع و پاسخ‌گویی سریع",
+    seller_metric_on_time_label: "ارسال به‌موقع",
+    seller_metric_on_time_percent: 80 + Math.floor(random() * 15),
+    seller_metric_commitment_label: "پایبندی به تعهد",
+    seller_metric_commitment_percent: 85 + Math.floor(random() * 10),
+    seller_metric_no_returns_label: "بدون بازگشت کالا",
+    seller_metric_no_returns_percent: 95 + Math.floor(random() * 5),
+  }),
+  merge: (current, body) => {
+    const next = mergeTexts(current, body, SELLER_TEXTS);
+    for (const field of SELLER_PERCENTS) {
+      if (!(field in body)) continue;
+      const value = body[field];
+      if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > 100) {
+        return "درصد باید عددی بین ۰ تا ۱۰۰ باشد.";
+      }
+      next[field] = value;
+    }
+    return next;
+  },
+};
+
+// ---------------------------------------------------------------------------
+// "sms": the SMS service and the notification panel; "sms/test" sends with what is stored.
+
+const SMS_TEXTS = [
+  "api_token",
+  "manager_mobile",
+  "api_base_url",
+  "notification_api_token",
+  "notification_api_base_url",
+  "notification_api_endpoint",
+] as const;
+
+/** A token of `length` letters and digits drawn from `random`. */
+function tokenOf(random: () => number, length: number): string {
+  const alphabet = "abcdefghijklmnopqrstuvwxyz0123456789";
+  let token = "";
+  for (let i = 0; i < length; i += 1) token += alphabet[Math.floor(random() * alphabet.length)];
+  return token;
+}
+
+const sms: SettingsDocument = {
+  seed: (_store, random) => ({
+    api_token: `sw-${tokenOf(random, 32)}`,
+    manager_mobile: "989121234567",
+    api_base_url: "https://api.sms-provider.example/scalar/v1",
+    notification_api_token: `nt-${tokenOf(random, 24)}`,
+    notification_api_base_url: "https://panel.sms.example/api",
+    notification_api_endpoint: "/api/sw1/SendSms",
+  }),
+  merge: (current, body) => {
+    const next = mergeTexts(current, body, SMS_TEXTS);
+    for (const field of SMS_TEXTS) if (typeof next[field] === "string") next[field] = next[field].trim();
+    return next;
+  },
+};
+
+/** Test SMS sent since the last reset, kept beside the documents. */
+const SMS_TESTS_SENT = "sms/test";
+
+function registerSmsTest(api: Router, store: FakeStore): void {
+  api.post("/settings/sms/test", () => {
+    const stored = settingsOf(store).sms;
+    if (typeof stored.api_token !== "string" || stored.api_token === "") {
+      return fail(400, "توکن سرویس پیامک تنظیم نشده است.");
+    }
+    if (typeof stored.manager_mobile !== "string" || stored.manager_mobile === "") {
+      return fail(400, "شماره موبایل مدیریت تنظیم نشده است.");
+    }
+    const log = settingsOf(store)[SMS_TESTS_SENT];
+    const sent = (typeof log.sent === "number" ? log.sent : 0) + 1;
+    log.sent = sent;
+    return documentReply({
+      message: `پیامک تست به ${stored.manager_mobile} ارسال شد.`,
+      tracking_id: String(7_300_000 + sent),
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------
+// "pwa-notifications": which events notify the administrators and the
+// customers, and which administrators receive them. The manager events are
+// offered as a list, the customer events as an object keyed by index; one
+// stored key ("weekly_report") is no longer offered and comes back untouched.
+
+const MANAGER_EVENTS = [
+  { key: "new_order", label: "سفارش جدید", description: "هنگام ثبت هر سفارش تازه در فروشگاه." },
+  {
+    key: "order_cancel_request",
+    label: "درخواست لغو سفارش",
+    description: "وقتی مشتری لغو سفارش را درخواست می‌کند.",
+  },
+  { key: "low_stock", label: "کمبود موجودی", description: "وقتی موجودی یک محصول به حد هشدار می‌رسد." },
+  { key: "new_chat", label: "پیام پشتیبانی", description: "پیام تازه مشتری در گفتگوی پشتیبانی." },
+];
+
+const CUSTOMER_EVENTS = [
+  { key: "order_processing", label: "سفارش در حال پردازش", description: "پس از تأیید پرداخت سفارش." },
+  { key: "order_shipped", label: "ارسال سفارش", description: "وقتی کد رهگیری مرسوله ثبت می‌شود." },
+  { key: "order_completed", label: "تحویل سفارش", description: "پس از تکمیل سفارش." },
+];
+
+/** The administrators of the users area (ids 1, 250, 251). */
+const RECIPIENTS = [
+  { id: 1, displayName: "سارا احمدی", username: "admin", email: "admin@example.com" },
+  { id: 250, displayName: "کامران شریفی", username: "kamran", email: "kamran@example.com" },
+  { id: 251, displayName: "نازنین ملکی", username: "nazanin", email: "nazanin@example.com" },
+];
+
+interface NotificationsDocument extends Json {
+  manager: { events: Record<string, boolean>; recipients: number[] };
+  customer: { events: Record<string, boolean> };
+}
+
+function eventsOf(value: unknown): Record<string, boolean> | undefined {
+  if (!isJsonObject(value)) return undefined;
+  return Object.fromEntries(Object.entries(value).map(([key, on]) => [key, flagOf(on)]));
+}
+
+const pwaNotifications: SettingsDocument<NotificationsDocument> = {
+  seed: () => ({
+    manager: {
+      events: {
+        new_order: true,
+        order_cancel_request: true,
+        low_stock: false,
+        new_chat: false,
+        weekly_report: true,
+      },
+      recipients: [1],
+    },
+    customer: { events: { order_processing: true, order_shipped: false, order_completed: true } },
+  }),
+  merge: (current, body) => {
+    const next: NotificationsDocument = {
+      manager: { ...current.manager },
+      customer: { ...current.customer },
+    };
+    if (isJsonObject(body.manager)) {
+      const events = eventsOf(body.manager.events);
+      if (events) next.manager.events = events;
+      if (Array.isArray(body.manager.recipients)) {
+        const ids = body.manager.recipients.map(Number);
+        if (ids.some((id) => !RECIPIENTS.some((recipient) => recipient.id === id))) {
+          return "دریافت‌کننده انتخاب‌شده مدیر فروشگاه نیست.";
+        }
+        next.manager.recipients = ids;
+      }
+    }
+    if (isJsonObject(body.customer)) {
+      const events = eventsOf(body.customer.events);
+      if (events) next.customer.events = events;
+    }
+    return next;
+  },
+  reply: (document) => ({
+    manager: {
+      events: { ...document.manager.events },
+      recipients: [...document.manager.recipients],
+      available_recipients: RECIPIENTS.map((recipient) => ({ ...recipient })),
+    },
+    customer: { events: { ...document.customer.events } },
+    available_events: {
+      manager: MANAGER_EVENTS.map((event) => ({ ...event })),
+      customer: Object.fromEntries(CUSTOMER_EVENTS.map((event, index) => [String(index), { ...event }])),
+    },
+  }),
+};
+
+// ---------------------------------------------------------------------------
+// "wallet": the customers' wallet and the bank payment switch of its top-ups.
+
+interface WalletDocument extends Json {
+  enabled: boolean;
+  min_topup: number;
+  max_topup: number;
+  terminal_id: string;
+  terminal_key: string;
+  merchant_id: string;
+  pin: string;
+}
+
+function digitsOf(random: () => number, length: number): string {
+  let digits = String(1 + Math.floor(random() * 9));
+  while (digits.length < length) digits += String(Math.floor(random() * 10));
+  return digits;
+}
+
+const wallet: SettingsDocument<WalletDocument> = {
+  seed: (_store, random) => {
+    const terminal_id = digitsOf(random, 8);
+    const terminal_key = tokenOf(random, 32);
+    const merchant_id = digitsOf(random, 9);
+    return {
+      enabled: true,
+      min_topup: 50_000,
+      max_topup: 5_000_000,
+      terminal_id,
+      terminal_key,
+      merchant_id,
+      pin: `${terminal_id}|${terminal_key}|${merchant_id}`,
+    };
+  },
+  merge: (current, body) => {
+    const next: WalletDocument = { ...current };
+    if ("enabled" in body) next.enabled = flagOf(body.enabled);
+    const min = "min_topup" in body ? amountOf(body.min_topup) : current.min_topup;
+    const max = "max_topup" in body ? amountOf(body.max_topup) : current.max_topup;
+    if (min === undefined || min < 10_000) return "حداقل مبلغ شارژ معتبر نیست.";
+    if (max === undefined || max < min || max > 10_000_000) return "حداکثر مبلغ شارژ معتبر نیست.";
+    next.min_topup = min;
+    next.max_topup = max;
+    for (const field of ["terminal_id", "terminal_key", "merchant_id", "pin"] as const) {
+      if (field in body) next[field] = typeof body[field] === "string" ? body[field].trim() : "";
+    }
+    return next;
+  },
+  // The pin stays on the server; the amounts come back formatted in Persian digits too.
+  reply: ({ pin: _pin, ...document }) => ({
+    ...document,
+    min_topup_formatted: formatToman(document.min_topup),
+    max_topup_formatted: formatToman(document.max_topup),
+  }),
+};
+
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
+  invoice,
+  "seller-profile": sellerProfile,
+  sms,
+  wallet,
+  "pwa-notifications": pwaNotifications,
   storefront,
   shipping,
   holo,
@@ -430,10 +745,12 @@ export const settingsOf = state.of;
 export function seed(store: FakeStore, random: () => number): void {
   const documents: Record<string, Json> = {};
   for (const [name, document] of Object.entries(DOCUMENTS)) documents[name] = document.seed(store, random);
+  documents[SMS_TESTS_SENT] = { sent: 0 };
   state.set(store, documents);
 }
 
 export function register(api: Router, store: FakeStore): void {
+  registerSmsTest(api, store);
   for (const [name, document] of Object.entries(DOCUMENTS)) {
     const path = `/settings/${name}`;
     const written = () => {

@@ -53,9 +53,14 @@ describe("SettingsPage", () => {
     expect(tab("فاکتور")).toHaveAttribute("aria-selected", "true");
     expect(screen.getByText(LOADING)).toBeInTheDocument();
     release();
-    expect(await screen.findByText(/این بخش به‌زودی اضافه می‌شود/)).toBeInTheDocument();
+    expect(await screen.findByRole("textbox", { name: "شماره شبا (IBAN)" })).toBeInTheDocument();
     expect(shop.requests("GET").map((request) => request.path.replace("/admin_dashboard/v1", ""))).toEqual([
       "/settings/dashboard",
+      "/settings/invoice",
+      "/settings/seller-profile",
+      "/settings/sms",
+      "/settings/wallet",
+      "/settings/pwa-notifications",
       "/settings/shipping",
       "/settings/holo",
       "/settings/storefront",

@@ -2,6 +2,16 @@ import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { PageHead } from "../core/head/PageHead";
 import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
 import { Tabs, type TabItem } from "../core/ui/Tabs";
+import { InvoiceSection } from "./invoice/InvoiceSection";
+import { useInvoiceSection } from "./invoice/useInvoiceSection";
+import { SellerProfileSection } from "./seller-profile/SellerProfileSection";
+import { useSellerProfileSection } from "./seller-profile/useSellerProfileSection";
+import { SmsSection } from "./sms/SmsSection";
+import { useSmsSection } from "./sms/useSmsSection";
+import { NotificationsSection } from "./notifications/NotificationsSection";
+import { useNotificationsSection } from "./notifications/useNotificationsSection";
+import { WalletSection } from "./wallet/WalletSection";
+import { useWalletSection } from "./wallet/useWalletSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
@@ -37,6 +47,11 @@ export function SettingsPage() {
   const [loaded, setLoaded] = useState(false);
 
   const salesTarget = useSalesTargetSection();
+  const invoice = useInvoiceSection();
+  const sellerProfile = useSellerProfileSection();
+  const sms = useSmsSection();
+  const wallet = useWalletSection();
+  const notifications = useNotificationsSection();
   const shipping = useShippingSection();
   const holoo = useHolooLink();
   const storefront = useStorefrontSection(shipping);
@@ -44,8 +59,28 @@ export function SettingsPage() {
 
   // In the order the documents are asked for; a section added later takes its place here.
   const slots = useMemo<readonly SectionSlot[]>(
-    () => [salesTarget.slot, shipping.slot, holoo.slot, storefront.slot],
-    [salesTarget.slot, shipping.slot, holoo.slot, storefront.slot],
+    () => [
+      salesTarget.slot,
+      invoice.slot,
+      sellerProfile.slot,
+      sms.slot,
+      wallet.slot,
+      notifications.slot,
+      shipping.slot,
+      holoo.slot,
+      storefront.slot,
+    ],
+    [
+      salesTarget.slot,
+      invoice.slot,
+      sellerProfile.slot,
+      sms.slot,
+      wallet.slot,
+      notifications.slot,
+      shipping.slot,
+      holoo.slot,
+      storefront.slot,
+    ],
   );
 
   useEffect(() => {
@@ -77,8 +112,13 @@ export function SettingsPage() {
         currency={currency}
       />
     ),
+    invoice: <InvoiceSection section={invoice} />,
+    "seller-profile": <SellerProfileSection section={sellerProfile} />,
+    sms: <SmsSection section={sms} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
     holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
+    wallet: <WalletSection section={wallet} />,
+    notifications: <NotificationsSection section={notifications} />,
     misc: <SalesTargetSection section={salesTarget} />,
   };
 

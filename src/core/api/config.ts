@@ -27,6 +27,16 @@ export const SITE_ADDRESS = resolveSiteAddress(import.meta.env.VITE_SITE_ADDRESS
 /** Base address of every REST request. */
 export const REST_ROOT = `${SITE_ADDRESS}/wp-json`;
 
+/**
+ * The SMS provider's API host, the default of the SMS settings' base address.
+ * A build sets VITE_SMS_PROVIDER_HOST; without it the default lies on a
+ * reserved example domain, so nothing real is reached by accident.
+ */
+export const SMS_PROVIDER_HOST =
+  (typeof import.meta.env.VITE_SMS_PROVIDER_HOST === "string" &&
+    import.meta.env.VITE_SMS_PROVIDER_HOST.trim()) ||
+  "api.sms-provider.example";
+
 export const APP_BASE_PATH = "/";
 
 export const SIGN_IN_PATH = `${APP_BASE_PATH.replace(/\/$/, "")}/signin`;
