@@ -89,7 +89,11 @@ export function ImagePickerField({ label, value, onChange }: ImagePickerFieldPro
           </span>
         )}
       </div>
-      {error !== "" && <p className="text-xs text-rose-600 dark:text-rose-400">{error}</p>}
+      {error !== "" && (
+        <p role="alert" className="text-xs text-rose-600 dark:text-rose-400">
+          {error}
+        </p>
+      )}
       <MediaPickerModal isOpen={pickerOpen} onClose={() => setPickerOpen(false)} onSelect={pick} />
     </div>
   );
