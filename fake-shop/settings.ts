@@ -725,6 +725,59 @@ const wallet: SettingsDocument<WalletDocument> = {
 };
 
 /** Every settings document by its name under "/settings/"; a later section adds its own here. */
+
+/** The public website's documents: stored as sent and echoed back, fields the dashboard does not know among them. */
+const MEDIA_FILE = (id: number) => `/wp-json/admin_dashboard/v1/media/files/${id}`;
+
+const websiteFooter: SettingsDocument = {
+  seed: () => ({
+    contact_phone: "021-88776655",
+    support_hours: "شنبه تا پنجشنبه، ۹ تا ۱۸",
+    contact_email: "support@shop.example",
+    contact_address: "تهران، خیابان ولیعصر، پلاک ۱۲",
+    newsletter_text: "با ثبت ایمیل، از جدیدترین تخفیف‌ها باخبر شوید",
+    footer_note: "همه حقوق این فروشگاه محفوظ است.",
+    socials: [
+      { title: "اینستاگرام", url: "https://instagram.com/shop.example", icon: "icon-instagram" },
+      { title: "تلگرام", url: "https://t.me/shop_example", icon: "icon-telegram" },
+      { title: "واتساپ", url: "https://wa.me/989121234567", icon: "icon-whatsapp" },
+      { title: "آپارات", url: "https://aparat.com/shop.example" },
+    ],
+    copyright_year: "1403",
+  }),
+  merge: (_current, body) => ({ ...body }),
+};
+
+const websiteBanners: SettingsDocument = {
+  seed: () => ({
+    hero: [
+      { desktop_image: MEDIA_FILE(1), mobile_image: MEDIA_FILE(2), link: "https://shop.example/sale" },
+      { image: MEDIA_FILE(3), link: "https://shop.example/new" },
+    ],
+    groups: [
+      {
+        key: "home-top",
+        title: "بنرهای بالای صفحه",
+        banners: [1, 2, 3].map((n) => ({
+          image: MEDIA_FILE(n),
+          link: `https://shop.example/top-${n}`,
+          title: `بنر ${n}`,
+        })),
+      },
+      {
+        key: "home-middle",
+        title: "بنرهای میانه صفحه",
+        banners: [4, 5, 6].map((n) => ({
+          image: MEDIA_FILE(n),
+          link: `https://shop.example/middle-${n}`,
+          title: "",
+        })),
+      },
+    ],
+  }),
+  merge: (_current, body) => ({ ...body }),
+};
+
 const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   dashboard,
   invoice,
@@ -735,6 +788,8 @@ const DOCUMENTS: Readonly<Record<string, SettingsDocument<Json>>> = {
   storefront,
   shipping,
   holo,
+  "website/footer": websiteFooter,
+  "website/banners": websiteBanners,
 };
 
 const state = areaState<Record<string, Json>>("settings");

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { PageHead } from "../core/head/PageHead";
 import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
 import { Tabs, type TabItem } from "../core/ui/Tabs";
@@ -24,6 +24,11 @@ import { useShippingSection } from "./shipping/useShippingSection";
 import { StorefrontSection } from "./storefront/StorefrontSection";
 import { useChangeShippingFlag, useStorefrontSection } from "./storefront/useStorefrontSection";
 import { TabPlaceholderCard } from "./TabPlaceholderCard";
+
+// Its own chunk: the media picker and the uploads come with the website tab only.
+const WebsiteSettingsEditor = lazy(() =>
+  import("./website/WebsiteSettingsEditor").then((module) => ({ default: module.WebsiteSettingsEditor })),
+);
 
 const TEXTS = {
   title: "تنظیمات پنل",
@@ -120,6 +125,12 @@ export function SettingsPage() {
     wallet: <WalletSection section={wallet} />,
     notifications: <NotificationsSection section={notifications} />,
     misc: <SalesTargetSection section={salesTarget} />,
+    // Mounted only while its tab is open, so every visit loads its documents afresh.
+    website: (
+      <Suspense fallback={<p className="text-sm text-gray-500 dark:text-gray-400">{TEXTS.loading}</p>}>
+        <WebsiteSettingsEditor />
+      </Suspense>
+    ),
   };
 
   const bodyOf = (entry: SettingsTab): ReactNode => {
