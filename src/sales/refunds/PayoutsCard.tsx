@@ -1,13 +1,14 @@
 import { memo } from "react";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
+import { TableCell, TableRow } from "../../core/ui/Table";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
 import { ListPager } from "./ListPager";
 import { REFUND_PAYOUT_STATUS_OPTIONS, refundStatusColor } from "./refundStatus";
 import { StatusChips } from "./StatusChips";
 import type { RefundListMeta, RefundPayoutRecord } from "./types";
-import { CELL, EMPTY_TEXT, HEAD, LOADING_TEXT, MONO, SUB } from "./VerificationsCard";
+import { RefundTable } from "./RefundTable";
+import { CELL, MONO, SUB } from "./VerificationsCard";
 
 const COLUMNS = ["مشتری", "مبلغ", "شماره شبا", "سفارش", "تاریخ ثبت", "وضعیت", "کد پیگیری", "عملیات"];
 
@@ -96,40 +97,22 @@ export const PayoutsCard = memo(function PayoutsCard(props: PayoutsCardProps) {
           ثبت تراکنش واریز جدید
         </Button>
       </div>
-      <div className="overflow-x-auto">
-        <Table aria-label="واریزهای بازگشت وجه">
-          <TableHeader>
-            <TableRow>
-              {COLUMNS.map((column) => (
-                <TableCell key={column} isHeader className={HEAD}>
-                  {column}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHeader>
-          <TableBody>
-            {props.loading ? (
-              <TableStateRow state="loading" colSpan={COLUMNS.length}>
-                {LOADING_TEXT}
-              </TableStateRow>
-            ) : props.rows.length === 0 ? (
-              <TableStateRow state="empty" colSpan={COLUMNS.length}>
-                {EMPTY_TEXT}
-              </TableStateRow>
-            ) : (
-              props.rows.map((payout) => (
-                <PayoutLine
-                  key={payout.id}
-                  payout={payout}
-                  onSettle={props.onSettle}
-                  onCancel={props.onCancel}
-                  onHistory={props.onHistory}
-                />
-              ))
-            )}
-          </TableBody>
-        </Table>
-      </div>
+      <RefundTable
+        label="واریزهای بازگشت وجه"
+        columns={COLUMNS}
+        loading={props.loading}
+        empty={props.rows.length === 0}
+      >
+        {props.rows.map((payout) => (
+          <PayoutLine
+            key={payout.id}
+            payout={payout}
+            onSettle={props.onSettle}
+            onCancel={props.onCancel}
+            onHistory={props.onHistory}
+          />
+        ))}
+      </RefundTable>
       <ListPager meta={props.meta} page={props.page} onChange={props.onPage} />
     </SectionCard>
   );

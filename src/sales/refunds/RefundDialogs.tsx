@@ -11,7 +11,8 @@ import { CustomerPicker } from "../pickers/CustomerPicker";
 import type { CustomerOption } from "../pickers/pickerOptions";
 import { refundStatusColor } from "./refundStatus";
 import type { RefundHistory, RefundPayoutRecord, RefundVerificationRecord } from "./types";
-import { CELL, HEAD, LOADING_TEXT, MONO, SUB } from "./VerificationsCard";
+import { HEAD, LOADING_TEXT } from "./RefundTable";
+import { CELL, MONO, SUB } from "./VerificationsCard";
 
 const REFERENCE_PLACEHOLDER = "مثلاً شماره پیگیری پایا/ساتنا";
 const SAVING = "در حال ثبت...";

@@ -1,18 +1,16 @@
 import { memo, useState, type FormEvent } from "react";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
+import { TableCell, TableRow } from "../../core/ui/Table";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
 import { ListPager } from "./ListPager";
+import { RefundTable } from "./RefundTable";
 import { REFUND_VERIFICATION_STATUS_OPTIONS, refundStatusColor } from "./refundStatus";
 import { StatusChips } from "./StatusChips";
 import type { RefundListMeta, RefundVerificationRecord } from "./types";
 
-export const LOADING_TEXT = "در حال بارگذاری...";
-export const EMPTY_TEXT = "موردی برای نمایش وجود ندارد.";
 export const CELL = "px-4 py-3 text-start align-top text-sm text-gray-700 dark:text-gray-300";
-export const HEAD = "px-4 py-3 text-start text-xs font-medium text-gray-600 dark:text-gray-400";
 export const SUB = "mt-1 block text-xs text-gray-500 dark:text-gray-400";
 export const MONO = "font-mono";
 
@@ -136,41 +134,23 @@ export const VerificationsCard = memo(function VerificationsCard(props: Verifica
           جستجو
         </Button>
       </form>
-      <div className="overflow-x-auto">
-        <Table aria-label="شماره شباهای ثبت‌شده">
-          <TableHeader>
-            <TableRow>
-              {COLUMNS.map((column) => (
-                <TableCell key={column} isHeader className={HEAD}>
-                  {column}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHeader>
-          <TableBody>
-            {props.loading ? (
-              <TableStateRow state="loading" colSpan={COLUMNS.length}>
-                {LOADING_TEXT}
-              </TableStateRow>
-            ) : props.rows.length === 0 ? (
-              <TableStateRow state="empty" colSpan={COLUMNS.length}>
-                {EMPTY_TEXT}
-              </TableStateRow>
-            ) : (
-              props.rows.map((line) => (
-                <VerificationLine
-                  key={line.id}
-                  line={line}
-                  updating={props.updatingId === line.id}
-                  onApprove={props.onApprove}
-                  onReject={props.onReject}
-                  onHistory={props.onHistory}
-                />
-              ))
-            )}
-          </TableBody>
-        </Table>
-      </div>
+      <RefundTable
+        label="شماره شباهای ثبت‌شده"
+        columns={COLUMNS}
+        loading={props.loading}
+        empty={props.rows.length === 0}
+      >
+        {props.rows.map((line) => (
+          <VerificationLine
+            key={line.id}
+            line={line}
+            updating={props.updatingId === line.id}
+            onApprove={props.onApprove}
+            onReject={props.onReject}
+            onHistory={props.onHistory}
+          />
+        ))}
+      </RefundTable>
       <ListPager meta={props.meta} page={props.page} onChange={props.onPage} />
     </SectionCard>
   );
