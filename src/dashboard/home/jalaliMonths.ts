@@ -1,4 +1,5 @@
 import { jalaliCalendar } from "../../catalog/dates/jalaliCalendar";
+import { parseServerDay } from "../../core/text/serverTime";
 
 export const JALALI_MONTH_NAMES = [
   "فروردین",
@@ -55,20 +56,16 @@ export function formatJalaliMonthKey(key: string): string {
   return `${name} ${yearDigits.format(Number(match[1]))}`;
 }
 
-const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const shortDayLocal = new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "short" });
 const shortDayUtc = new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "short", timeZone: "UTC" });
 
 /**
  * A day label of the trend: Jalali day and short month name in Persian. A bare
- * date is that calendar day wherever the device is (it is read and written in
- * UTC); a text with a time is shown in the device's zone.
+ * date is that calendar day wherever the device is; a text with a time is a
+ * server time, shown in the device's zone.
  */
 export function formatShortDay(text: string): string {
-  const bare = BARE_DATE.test(text);
-  const moment = new Date(bare ? `${text}T00:00:00Z` : text);
-  if (Number.isNaN(moment.getTime())) return text;
-  // The engine rolls "2025-02-30" over into March; such a day is no date.
-  if (bare && moment.toISOString().slice(0, 10) !== text) return text;
-  return (bare ? shortDayUtc : shortDayLocal).format(moment);
+  const day = parseServerDay(text);
+  if (!day) return text;
+  return (day.bare ? shortDayUtc : shortDayLocal).format(day.moment);
 }

@@ -31,6 +31,8 @@ describe("breakdown colours", () => {
 describe("formatRecentOrderTime in Tehran", () => {
   it.each([
     ["2025-03-21T10:00:00Z", "۱ فروردین ۱۴۰۴، ۱۳:۳۰"],
+    // A server time without a zone is UTC, as everywhere in the app.
+    ["2025-03-21 10:00:00", "۱ فروردین ۱۴۰۴، ۱۳:۳۰"],
     ["", "—"],
     [undefined, "—"],
     [null, "—"],

@@ -1,3 +1,4 @@
+import { parseServerTime } from "../../core/text/serverTime";
 import type { BadgeColor } from "../../core/ui/Badge";
 import type { RecentOrder } from "../stats/types";
 import { RECENT_ORDER_STATUS_COLORS, statusColor } from "./statusColors";
@@ -9,11 +10,11 @@ const orderTime = new Intl.DateTimeFormat("fa-IR", {
   timeZone: "Asia/Tehran",
 });
 
-/** An order's time in Tehran, whatever the device's zone; "—" without one, a text that is no date as it is. */
+/** An order's time (a server time) in Tehran, whatever the device's zone; "—" without one, a text that is no date as it is. */
 export function formatRecentOrderTime(text: string | null | undefined): string {
   if (!text) return HOME_TEXTS.missing;
-  const moment = new Date(text);
-  return Number.isNaN(moment.getTime()) ? text : orderTime.format(moment);
+  const moment = parseServerTime(text);
+  return moment ? orderTime.format(moment) : text;
 }
 
 /** A refunded order reads "مرجوعی" whatever the server calls it. */

@@ -1,6 +1,6 @@
 // Times of the chat, read with parseServerTime and shown in Tehran time with
 // the Persian calendar and digits; file sizes.
-import { parseServerTime } from "./serverTime";
+import { parseServerTime } from "../../core/text/serverTime";
 
 const TIME_ZONE = "Asia/Tehran";
 

@@ -1,4 +1,4 @@
-import { parseServerTime } from "./serverTime";
+import { parseServerTime } from "../../core/text/serverTime";
 import { isManagerMessage, type ChatMessage, type ChatThread } from "./types";
 
 /**
