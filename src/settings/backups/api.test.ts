@@ -1,4 +1,3 @@
-import { Blob as NodeBlob } from "node:buffer";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { backupsOf } from "../../../fake-shop/backups";
 import { startFakeShop } from "../../test/fakeShopServer";
@@ -11,6 +10,7 @@ import {
   listBackups,
   restoreBackup,
 } from "./api";
+import { withNodeBodies } from "./testBodies";
 
 const shop = startFakeShop();
 
@@ -66,9 +66,8 @@ describe("downloadBackup", () => {
   let saved: { name: string; href: string; bytes: Blob }[];
   const made = new Map<string, Blob>();
 
-  beforeEach(() => {
-    // jsdom's Blob has no stream(), which msw needs to hand a reply over as a Blob.
-    vi.stubGlobal("Blob", NodeBlob);
+  beforeEach(async () => {
+    await withNodeBodies();
     saved = [];
     URL.createObjectURL = vi.fn((blob: Blob) => {
       const address = `blob:${window.location.origin}/backup-${made.size + 1}`;

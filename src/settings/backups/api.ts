@@ -49,7 +49,7 @@ export async function deleteBackup(id: string): Promise<BackupListReply> {
   return readBackupListReply((await apiClient.delete(backupPath(id))).data);
 }
 
-export async function uploadBackup(file: Blob): Promise<BackupListReply> {
+export async function uploadBackup(file: File): Promise<BackupListReply> {
   const form = new FormData();
   form.append("file", file);
   const reply = await apiClient.post(`${BACKUPS_PATH}/upload`, form, {
