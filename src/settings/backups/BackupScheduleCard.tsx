@@ -81,10 +81,10 @@ export function BackupScheduleCard({
             setForm((current) => ({ ...current, time }));
           }}
         />
-        <div className="text-sm">
+        <p className="text-sm">
           <span className="font-medium text-gray-700 dark:text-gray-300">{TEXTS.nextRun}: </span>
           <span className="text-gray-600 dark:text-gray-400">{nextRun}</span>
-        </div>
+        </p>
         <div className="flex flex-wrap items-center gap-3">
           <Button type="submit" size="sm" disabled={locked}>
             {saving ? TEXTS.savingSchedule : TEXTS.saveSchedule}
