@@ -399,6 +399,16 @@ describe("BackupManager", () => {
       ).not.toBeChecked();
     });
 
+    it("keeps the form as saved when the reply carries no schedule", async () => {
+      await openBackups();
+      shop.answer("POST", "/backups/settings", {});
+      const enabled = screen.getByRole("checkbox", { name: "فعال‌سازی پشتیبان‌گیری خودکار روزانه" });
+      fireEvent.click(enabled);
+      fireEvent.click(screen.getByRole("button", { name: "ذخیره زمان‌بندی" }));
+      await waitUntil(() => expect(screen.getByText("زمان‌بندی با موفقیت ذخیره شد.")).toBeInTheDocument());
+      expect(enabled).not.toBeChecked();
+    });
+
     it("sends 03:00 for an emptied time box", async () => {
       await openBackups();
       fireEvent.change(screen.getByLabelText(/^ساعت اجرا/), { target: { value: "" } });

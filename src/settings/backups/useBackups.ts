@@ -263,9 +263,10 @@ export function useBackups(tabShown: boolean): BackupsTab {
       update((current) => ({ ...current, scheduleSaving: true }));
       try {
         const reply = await saveBackupSchedule({ enabled, scheduled_time: time });
+        // A reply without the stored schedule leaves the form as it was saved.
         update((current) => ({
           ...current,
-          schedule: reply.schedule,
+          schedule: reply.schedule ?? current.schedule,
           success: reply.message || BACKUP_SUCCESS.scheduleSaved,
         }));
       } catch (error) {
