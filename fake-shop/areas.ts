@@ -3,6 +3,7 @@
 import * as analytics from "./analytics";
 import * as attributes from "./attributes";
 import * as auth from "./auth";
+import * as backups from "./backups";
 import * as brands from "./brands";
 import * as categories from "./categories";
 import * as deviceNotifications from "./deviceNotifications";
@@ -64,6 +65,7 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   // Its sales target follows the statistics' seed.
   settings,
   analytics,
+  backups,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

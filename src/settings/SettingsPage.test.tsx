@@ -55,6 +55,8 @@ describe("SettingsPage", () => {
     release();
     expect(await screen.findByRole("textbox", { name: "شماره شبا (IBAN)" })).toBeInTheDocument();
     expect(shop.requests("GET").map((request) => request.path.replace("/admin_dashboard/v1", ""))).toEqual([
+      // The backup schedule is read beside the documents, not as one of them.
+      "/backups/settings",
       "/settings/dashboard",
       "/settings/invoice",
       "/settings/seller-profile",

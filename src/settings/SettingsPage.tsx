@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "re
 import { PageHead } from "../core/head/PageHead";
 import { PageBreadcrumb } from "../core/ui/PageBreadcrumb";
 import { Tabs, type TabItem } from "../core/ui/Tabs";
+import { BackupManager } from "./backups/BackupManager";
+import { useBackups } from "./backups/useBackups";
 import { InvoiceSection } from "./invoice/InvoiceSection";
 import { useInvoiceSection } from "./invoice/useInvoiceSection";
 import { SellerProfileSection } from "./seller-profile/SellerProfileSection";
@@ -61,6 +63,7 @@ export function SettingsPage() {
   const holoo = useHolooLink();
   const storefront = useStorefrontSection(shipping);
   const changeShippingFlag = useChangeShippingFlag(shipping, storefront);
+  const backups = useBackups(tab === "backups");
 
   // In the order the documents are asked for; a section added later takes its place here.
   const slots = useMemo<readonly SectionSlot[]>(
@@ -74,6 +77,7 @@ export function SettingsPage() {
       shipping.slot,
       holoo.slot,
       storefront.slot,
+      backups.slot,
     ],
     [
       salesTarget.slot,
@@ -85,6 +89,7 @@ export function SettingsPage() {
       shipping.slot,
       holoo.slot,
       storefront.slot,
+      backups.slot,
     ],
   );
 
@@ -125,6 +130,7 @@ export function SettingsPage() {
     wallet: <WalletSection section={wallet} />,
     notifications: <NotificationsSection section={notifications} />,
     misc: <SalesTargetSection section={salesTarget} />,
+    backups: <BackupManager {...backups.managerProps} />,
     // Mounted only while its tab is open, so every visit loads its documents afresh.
     website: (
       <Suspense fallback={<p className="text-sm text-gray-500 dark:text-gray-400">{TEXTS.loading}</p>}>
