@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from "react";
+import { useLayoutEffect, useState, type FormEvent } from "react";
 import { Link } from "react-router";
 import { Button } from "../../core/ui/Button";
 import { Checkbox } from "../../core/ui/Checkbox";
@@ -7,6 +7,7 @@ import { TextInput } from "../../core/ui/TextInput";
 import { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "../../core/icons/icons";
 import { localSignInError } from "./signInRules";
 import { InlineMessage } from "../../core/ui/InlineMessage";
+import { earlyInput, forgetEarlyInput, SIGN_IN_FIELD_IDS } from "./earlyInput";
 
 export interface SignInValues {
   username: string;
@@ -36,12 +37,14 @@ export function SignInForm({
   onRefreshCaptcha,
   defaultKeepLogin = true,
 }: SignInFormProps) {
+  // Whatever was typed into the copy of this form drawn before the script came.
+  const [early] = useState(earlyInput);
   const [showPassword, setShowPassword] = useState(false);
-  const [keepLogin, setKeepLogin] = useState(defaultKeepLogin);
+  const [keepLogin, setKeepLogin] = useState(early?.keepLogin ?? defaultKeepLogin);
   const [keepLoginDefault, setKeepLoginDefault] = useState(defaultKeepLogin);
-  const [username, setUsername] = useState("");
-  const [password, setPassword] = useState("");
-  const [answer, setAnswer] = useState("");
+  const [username, setUsername] = useState(early?.username ?? "");
+  const [password, setPassword] = useState(early?.password ?? "");
+  const [answer, setAnswer] = useState(early?.captchaAnswer ?? "");
   const [localError, setLocalError] = useState<string | null>(null);
   const [question, setQuestion] = useState(captchaQuestion);
 
@@ -55,6 +58,22 @@ export function SignInForm({
     setQuestion(captchaQuestion);
     setAnswer("");
   }
+
+  // Before paint: the caret stays where it was in the early copy.
+  useLayoutEffect(() => {
+    if (!early) return;
+    forgetEarlyInput();
+    const focused = early.focusedId ? document.getElementById(early.focusedId) : null;
+    if (!(focused instanceof HTMLInputElement)) return;
+    focused.focus({ preventScroll: true });
+    if (early.selection && focused.type !== "checkbox") {
+      try {
+        focused.setSelectionRange(early.selection.start, early.selection.end);
+      } catch {
+        // a field type without a caret
+      }
+    }
+  }, [early]);
 
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -90,12 +109,12 @@ export function SignInForm({
         </div>
         <form onSubmit={handleSubmit} noValidate className="space-y-5">
           <div>
-            <Label htmlFor="signin-username">
+            <Label htmlFor={SIGN_IN_FIELD_IDS.username}>
               نام کاربری
               <RequiredMark />
             </Label>
             <TextInput
-              id="signin-username"
+              id={SIGN_IN_FIELD_IDS.username}
               name="username"
               autoComplete="username"
               placeholder="username"
@@ -104,13 +123,13 @@ export function SignInForm({
             />
           </div>
           <div>
-            <Label htmlFor="signin-password">
+            <Label htmlFor={SIGN_IN_FIELD_IDS.password}>
               رمز عبور
               <RequiredMark />
             </Label>
             <div className="relative">
               <TextInput
-                id="signin-password"
+                id={SIGN_IN_FIELD_IDS.password}
                 name="password"
                 type={showPassword ? "text" : "password"}
                 autoComplete="current-password"
@@ -135,7 +154,7 @@ export function SignInForm({
           </div>
           <div>
             <div className="mb-1.5 flex items-center justify-between gap-2">
-              <Label htmlFor="signin-captcha" className="mb-0">
+              <Label htmlFor={SIGN_IN_FIELD_IDS.captchaAnswer} className="mb-0">
                 کد امنیتی
                 <RequiredMark />
               </Label>
@@ -156,7 +175,7 @@ export function SignInForm({
               </div>
               <div className="flex-1">
                 <TextInput
-                  id="signin-captcha"
+                  id={SIGN_IN_FIELD_IDS.captchaAnswer}
                   name="captcha"
                   autoComplete="off"
                   placeholder="پاسخ"
@@ -170,7 +189,7 @@ export function SignInForm({
             checked={keepLogin}
             onCheckedChange={setKeepLogin}
             label="من را وارد نگه دار"
-            id="signin-keep"
+            id={SIGN_IN_FIELD_IDS.keepLogin}
           />
           {message ? <InlineMessage>{message}</InlineMessage> : null}
           <Button type="submit" size="sm" disabled={loading} className="w-full">
