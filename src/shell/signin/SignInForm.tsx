@@ -1,13 +1,9 @@
 import { useLayoutEffect, useState, type FormEvent } from "react";
 import { Link } from "react-router";
-import { Button } from "../../core/ui/Button";
-import { Checkbox } from "../../core/ui/Checkbox";
-import { Label } from "../../core/ui/Label";
-import { TextInput } from "../../core/ui/TextInput";
-import { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "../../core/icons/icons";
+import { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "../../core/icons/startIcons";
 import { localSignInError } from "./signInRules";
-import { InlineMessage } from "../../core/ui/InlineMessage";
 import { earlyInput, forgetEarlyInput, SIGN_IN_FIELD_IDS } from "./earlyInput";
+import { SignInCheckbox, SignInError, SignInInput, SignInLabel, SignInSubmit } from "./signInControls";
 
 export interface SignInValues {
   username: string;
@@ -109,11 +105,11 @@ export function SignInForm({
         </div>
         <form onSubmit={handleSubmit} noValidate className="space-y-5">
           <div>
-            <Label htmlFor={SIGN_IN_FIELD_IDS.username}>
+            <SignInLabel htmlFor={SIGN_IN_FIELD_IDS.username}>
               نام کاربری
               <RequiredMark />
-            </Label>
-            <TextInput
+            </SignInLabel>
+            <SignInInput
               id={SIGN_IN_FIELD_IDS.username}
               name="username"
               autoComplete="username"
@@ -123,12 +119,12 @@ export function SignInForm({
             />
           </div>
           <div>
-            <Label htmlFor={SIGN_IN_FIELD_IDS.password}>
+            <SignInLabel htmlFor={SIGN_IN_FIELD_IDS.password}>
               رمز عبور
               <RequiredMark />
-            </Label>
+            </SignInLabel>
             <div className="relative">
-              <TextInput
+              <SignInInput
                 id={SIGN_IN_FIELD_IDS.password}
                 name="password"
                 type={showPassword ? "text" : "password"}
@@ -154,10 +150,10 @@ export function SignInForm({
           </div>
           <div>
             <div className="mb-1.5 flex items-center justify-between gap-2">
-              <Label htmlFor={SIGN_IN_FIELD_IDS.captchaAnswer} className="mb-0">
+              <SignInLabel htmlFor={SIGN_IN_FIELD_IDS.captchaAnswer} spaced={false}>
                 کد امنیتی
                 <RequiredMark />
-              </Label>
+              </SignInLabel>
               <button
                 type="button"
                 onClick={onRefreshCaptcha}
@@ -174,7 +170,7 @@ export function SignInForm({
                 {captchaQuestion ?? "در حال دریافت..."}
               </div>
               <div className="flex-1">
-                <TextInput
+                <SignInInput
                   id={SIGN_IN_FIELD_IDS.captchaAnswer}
                   name="captcha"
                   autoComplete="off"
@@ -185,16 +181,14 @@ export function SignInForm({
               </div>
             </div>
           </div>
-          <Checkbox
+          <SignInCheckbox
             checked={keepLogin}
             onCheckedChange={setKeepLogin}
             label="من را وارد نگه دار"
             id={SIGN_IN_FIELD_IDS.keepLogin}
           />
-          {message ? <InlineMessage>{message}</InlineMessage> : null}
-          <Button type="submit" size="sm" disabled={loading} className="w-full">
-            {loading ? "در حال ورود..." : "ورود"}
-          </Button>
+          {message ? <SignInError>{message}</SignInError> : null}
+          <SignInSubmit disabled={loading}>{loading ? "در حال ورود..." : "ورود"}</SignInSubmit>
         </form>
       </div>
     </div>
