@@ -67,10 +67,11 @@ export default defineConfig({
     // The size check reads the manifest to follow what the sign-in address loads.
     manifest: true,
     sourcemap: false,
-    // No preload lists of every lazy chunk's imports in the entry: they grow
-    // with each screen and the sign-in address pays for them. A screen's
-    // shared chunks come one step after the screen's own.
-    modulePreload: false,
+    // Each lazy chunk's import also requests the chunks it imports, at once,
+    // so the first address's screen and frame come in one round beside the
+    // token check, not one level after another (about 2 KB gzip of lists in
+    // the entry). Every browser the dashboard supports knows modulepreload.
+    modulePreload: { polyfill: false },
   },
   server: {
     host: "127.0.0.1",

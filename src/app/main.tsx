@@ -1,6 +1,7 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import "../index.css";
+import { startTokenCheck } from "../core/auth/firstTokenCheck";
 import { readStoredToken } from "../core/auth/tokenStorage";
 import { keepEarlyInput } from "../shell/signin/earlyInput";
 import { requestFirstCaptcha } from "../shell/signin/firstCaptcha";
@@ -13,10 +14,12 @@ import { holdFirstRouteFor } from "./startupChunks";
 const host = document.getElementById("root");
 if (!host) throw new Error('The page has no element with id "root"');
 
-// The first address's chunks are requested before the first render, so they
-// travel beside the token check that render starts.
+// The stored token's check and the first address's chunks are requested
+// before the first render, so they travel together.
 const routes = createRouteTable(SCREENS);
-const signedIn = readStoredToken().token !== null;
+const { token } = readStoredToken();
+const signedIn = token !== null;
+if (token) startTokenCheck(token);
 const path = window.location.pathname;
 holdFirstRouteFor(preloadAddress(routes, path, signedIn));
 if (drawsSignIn(routes, path, signedIn)) requestFirstCaptcha();
