@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, runnerImport, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 
@@ -37,16 +37,41 @@ function axiosWithoutFetchAdapter(): Plugin {
   };
 }
 
+/**
+ * Puts into the built page what it draws before the application's script has
+ * arrived (src/app/firstPaint.tsx): the sign-in form rendered from its own
+ * components, and the small script that shows it on the sign-in address.
+ */
+function firstPaint(): Plugin {
+  return {
+    name: "first-paint",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error(`index.html has no ${root}`);
+        const { module } = await runnerImport<typeof import("./src/app/firstPaint")>(
+          "/src/app/firstPaint.tsx",
+          { configFile: false, logLevel: "error", plugins: [react()] },
+        );
+        return html.replace(root, `${root}\n    ${module.firstPaintHtml()}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), axiosWithoutFetchAdapter()],
+  plugins: [react(), tailwindcss(), axiosWithoutFetchAdapter(), firstPaint()],
   build: {
     // The size check reads the manifest to follow what the sign-in address loads.
     manifest: true,
     sourcemap: false,
-    // No preload lists of every lazy chunk's imports in the entry: they grow
-    // with each screen and the sign-in address pays for them. A screen's
-    // shared chunks come one step after the screen's own.
-    modulePreload: false,
+    // Each lazy chunk's import also requests the chunks it imports, at once,
+    // so the first address's screen and frame come in one round beside the
+    // token check, not one level after another (about 2 KB gzip of lists in
+    // the entry). Every browser the dashboard supports knows modulepreload.
+    modulePreload: { polyfill: false },
   },
   server: {
     host: "127.0.0.1",

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { API, SAMPLE_ADMIN, fakeShop, readStoredTokens } from "./support";
+import { API, SAMPLE_ADMIN, fakeShop, readStoredTokens, storeToken } from "./support";
 
 const CAPTCHA = `${API}/auth/captcha`;
 
@@ -115,4 +115,58 @@ test("the floating toggle switches the dark theme on the sign-in page", async ({
   await expect(html).toHaveClass(/\bdark\b/);
   await page.getByRole("button", { name: "تغییر پوسته" }).click();
   await expect(html).not.toHaveClass(/\bdark\b/);
+});
+
+/** Holds the application's entry script until the returned function is called. */
+async function holdEntryScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test("a cold /signin draws the form before the script arrives, and the script keeps what was typed", async ({
+  page,
+}) => {
+  const release = await holdEntryScript(page);
+  await page.goto("/signin", { waitUntil: "commit" });
+  await expect(page.getByRole("heading", { level: 1, name: "ورود مدیر" })).toBeVisible();
+  const username = page.getByLabel("نام کاربری");
+  await username.fill(SAMPLE_ADMIN.username);
+  await page.getByLabel("رمز عبور").fill("early");
+
+  const captcha = page.waitForResponse((response) => response.url().endsWith(CAPTCHA));
+  release();
+  await captcha;
+  await expect(page.getByText("در حال دریافت...")).toBeHidden();
+  await expect(username).toHaveValue(SAMPLE_ADMIN.username);
+  await expect(page.getByLabel("رمز عبور")).toHaveValue("early");
+  await expect(page.getByLabel("رمز عبور")).toBeFocused();
+  // The application's own form now: the eye button shows the password.
+  await page.getByRole("button", { name: "toggle password" }).click();
+  await expect(page.getByLabel("رمز عبور")).toHaveAttribute("type", "text");
+});
+
+test("a stored dark theme is on before the script arrives: no light flash", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem("tvq-theme", "dark"));
+  const release = await holdEntryScript(page);
+  await page.goto("/signin", { waitUntil: "commit" });
+  await expect(page.getByRole("heading", { level: 1, name: "ورود مدیر" })).toBeVisible();
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+  release();
+  await expect(page.getByText("در حال دریافت...")).toBeHidden();
+  await expect(page.locator("html")).toHaveClass(/\bdark\b/);
+});
+
+test("with a stored token the page draws no sign-in form before the script", async ({ page }) => {
+  const { token } = await fakeShop.token();
+  await storeToken(page, token);
+  await holdEntryScript(page);
+  await page.goto("/signin", { waitUntil: "commit" });
+  // Parsed to the end; the held script has not run.
+  await page.waitForFunction(() => document.readyState !== "loading");
+  await expect(page.getByRole("heading", { name: "ورود مدیر" })).toHaveCount(0);
 });

@@ -114,14 +114,24 @@ interface Sample {
   /** When the awaited content was in the page, and painted (the frame after it). */
   inPage: number;
   painted: number;
-  /** The latest arrival of a script, a style sheet or the token check. */
+  /**
+   * When the application drew the awaited content over a copy the page drew
+   * before the script came (the sign-in form); the same as `inPage` without one.
+   */
+  live: number;
+  /**
+   * The latest arrival of the page, a script or a style sheet that was here
+   * when the awaited content went in (later ones, such as a chart the screen
+   * fetches once drawn, were not waited for), or of the token check.
+   */
   lastArrival: number;
   captchaStart: number | null;
   fallbackSeen: boolean;
 }
 
 // Runs in the page before its scripts: notes when the awaited content is in
-// the document and the frame after that, and whether the fallback ever showed.
+// the document and the frame after that, when the application replaced a copy
+// of it drawn before its script, and whether the fallback ever showed.
 // A string, not a function: the TypeScript loader adds helpers to functions
 // that do not exist in the page.
 const watchPage = (ready: string[]) => `(() => {
@@ -131,8 +141,14 @@ const watchPage = (ready: string[]) => `(() => {
   window.__bench = marks;
   const check = () => {
     if (!marks.fallbackSeen && document.body && document.body.textContent.includes(fallback)) marks.fallbackSeen = true;
-    if (marks.inPage !== undefined || !ready.every((selector) => document.querySelector(selector))) return;
+    if (!ready.every((selector) => document.querySelector(selector))) return;
+    const first = document.querySelector(ready[0]);
+    if (marks.inPage !== undefined) {
+      if (marks.live === undefined && first !== marks.first) marks.live = performance.now();
+      return;
+    }
     marks.inPage = performance.now();
+    marks.first = first;
     // The frame is painted right after its animation-frame callbacks run.
     requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
   };
@@ -166,12 +182,16 @@ async function measure(
   await page.waitForTimeout(settleMs);
   const sample = await page.evaluate((origin) => {
     const marks = (
-      window as unknown as { __bench: { inPage: number; painted: number; fallbackSeen: boolean } }
+      window as unknown as {
+        __bench: { inPage: number; painted: number; live?: number; fallbackSeen: boolean };
+      }
     ).__bench;
     const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
     const own = resources.filter((entry) => entry.name.startsWith(origin));
     const scripts = own.filter((entry) => new URL(entry.name).pathname.endsWith(".js"));
-    const files = own.filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname));
+    const files = own.filter(
+      (entry) => /\.(js|css)$/.test(new URL(entry.name).pathname) && entry.responseEnd <= marks.inPage,
+    );
     const validate = resources.filter((entry) => entry.name.includes("/auth/validate"));
     const captcha = resources.find((entry) => entry.name.includes("/auth/captcha"));
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
@@ -180,6 +200,7 @@ async function measure(
       fcp: performance.getEntriesByName("first-contentful-paint")[0].startTime,
       inPage: marks.inPage,
       painted: marks.painted,
+      live: marks.live ?? marks.inPage,
       lastArrival: Math.max(nav.responseEnd, ...[...files, ...validate].map((entry) => entry.responseEnd)),
       captchaStart: captcha ? captcha.startTime : null,
       fallbackSeen: marks.fallbackSeen,
@@ -280,14 +301,15 @@ async function main() {
   const signInJs = m("signIn", (s) => s.jsBytes) / 1024;
   // The form paints at the first contentful paint when it is already in the page then.
   const formPaint = m("signIn", (s) => (s.inPage <= s.fcp ? s.fcp : s.painted));
-  const captchaAfterForm = m("signIn", (s) => (s.captchaStart ?? Infinity) - s.inPage);
+  const formLive = m("signIn", (s) => s.live);
+  const captchaAfterForm = m("signIn", (s) => (s.captchaStart ?? Infinity) - s.live);
   const frameShown = m("signedIn", (s) => s.painted);
   const arrived = m("signedIn", (s) => s.lastArrival);
   const frameRatio = median(samples.signedIn.map((s) => s.painted / s.lastArrival));
   const fallbacks = samples.signIn.concat(samples.signedIn).filter((s) => s.fallbackSeen).length;
 
   if (process.env.BENCH_DEBUG) console.info(JSON.stringify(samples, null, 0).replace(/\},\{/g, "},\n{"));
-  const row = (label: string, value: string) => console.info(`${label.padEnd(58)} ${value}`);
+  const row = (label: string, value: string) => console.info(`${label.padEnd(70)} ${value}`);
   const verdict = (ratio: number, limit: number) =>
     `${ratio.toFixed(2)} (at most ${limit}: ${ratio <= limit ? "ok" : "OVER"})`;
   console.info(`\nMedians of ${RUNS} cold runs, Chromium, gzip from loopback:`);
@@ -296,7 +318,11 @@ async function main() {
   row('"/signin": JavaScript (gzip)', `${signInJs.toFixed(1)} KB`);
   row('"/signin": first contentful paint', `${m("signIn", (s) => s.fcp).toFixed(0)} ms`);
   row('"/signin": form painted', `${formPaint.toFixed(0)} ms`);
-  row('"/signin": captcha request left, after the form was drawn', `${captchaAfterForm.toFixed(1)} ms`);
+  row('"/signin": form drawn by the application', `${formLive.toFixed(0)} ms`);
+  row(
+    '"/signin": captcha request left, after the application drew the form',
+    `${captchaAfterForm.toFixed(1)} ms`,
+  );
   row(`signed in "${SIGNED_IN_PATH}": last file and token check arrived`, `${arrived.toFixed(0)} ms`);
   row(`signed in "${SIGNED_IN_PATH}": frame with its screen shown`, `${frameShown.toFixed(0)} ms`);
   row("loads that showed the loading fallback", `${fallbacks} of ${samples.signIn.length * 2}`);

@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { join } from "node:path";
 
-const BUDGET_KB = 120;
+const BUDGET_KB = 113;
 const DIST = "dist";
 const SIGN_IN_SCREEN = /\/SignInPage\.tsx$/;
 

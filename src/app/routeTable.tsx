@@ -142,6 +142,16 @@ export function preloadAddress(
     .flatMap((screen) => (isLazyScreen(screen) ? [screen.preload()] : []));
 }
 
+/**
+ * True when drawing `pathname` leads to the sign-in screen: its own address,
+ * or a gated one without a stored token.
+ */
+export function drawsSignIn(routes: RouteObject[], pathname: string, signedIn: boolean): boolean {
+  const matched = (matchRoutes(routes, pathname) ?? []).map(({ route }) => route);
+  if (matched.some((route) => route.path === SIGN_IN_PATH)) return true;
+  return !signedIn && matched.some((route) => (route.handle as RouteNeeds | undefined)?.gated);
+}
+
 /** The route table, drawn inside a router. */
 export function RouteTable({ screens, frame }: { screens: ScreenSet; frame?: ComponentType }) {
   const table = useMemo(() => createRouteTable(screens, frame), [screens, frame]);

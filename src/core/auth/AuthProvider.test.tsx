@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useEffect, useState } from "react";
 import { authOf } from "../../../fake-shop/auth";
 import { startFakeShop } from "../../test/fakeShopServer";
 import { TOKEN_STORAGE_KEY } from "../api/config";
 import { AuthProvider } from "./AuthProvider";
+import { startTokenCheck } from "./firstTokenCheck";
 import { useAuth } from "./useAuth";
 
 const VALIDATE = "/auth/validate";
@@ -96,6 +97,24 @@ describe("start-up", () => {
     expect(validated()).toEqual(["long-lived"]);
     expect(shown("remember")).toBe("true");
     expect(shown("user")).toBe("مدیر");
+  });
+
+  it("takes the check sent at start-up for the stored token, and sends its own for another", async () => {
+    localStorage.setItem(TOKEN_STORAGE_KEY, "long-lived");
+    const release = shop.hold("POST", VALIDATE);
+    startTokenCheck("long-lived");
+    renderProvider();
+    await waitFor(() => expect(validated()).toEqual(["long-lived"]));
+    release();
+    await settled("authenticated");
+    expect(validated()).toEqual(["long-lived"]);
+
+    cleanup();
+    localStorage.setItem(TOKEN_STORAGE_KEY, "kept");
+    startTokenCheck("old");
+    renderProvider();
+    await settled("authenticated");
+    expect(validated()).toEqual(["long-lived", "old", "kept"]);
   });
 
   it("ends authenticated under strict mode's doubled effects", async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { errorStatus } from "../api/requestErrors";
 import { isRecord } from "../api/wire";
-import { validateToken } from "./authApi";
 import { AuthContext } from "./AuthContext";
+import { checkToken } from "./firstTokenCheck";
 import { readStoredToken, storeToken } from "./tokenStorage";
 import type { AuthContextValue, AuthStatus, AuthUser, SetTokenOptions } from "./types";
 
@@ -55,7 +55,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setState((s) => ({ ...s, status: "checking" }));
     let verdict: Verdict;
     try {
-      verdict = readVerdict(await validateToken(token));
+      verdict = readVerdict(await checkToken(token));
     } catch (error) {
       if (held.current.era !== era) return false;
       const status = errorStatus(error);

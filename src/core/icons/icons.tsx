@@ -1,54 +1,16 @@
-import type { ReactNode, SVGProps } from "react";
+import { FILL, icon, LOOK_FILL, STROKE, type IconProps } from "./drawIcon";
+import { EYE } from "./startIcons";
 
 // The dashboard's own drawings. Each icon is a plain function so that a screen's
 // chunk carries only the icons it imports. By default an icon is a 1em square
 // (it follows the font size) and hidden from screen readers unless it is given an
 // aria-label; the caller's props replace the defaults one by one, className included.
 
-export type IconProps = SVGProps<SVGSVGElement>;
-
-type Paint = SVGProps<SVGSVGElement>;
-
-// Shapes filled in the text colour; holes are cut by even-odd subpaths.
-const FILL: Paint = { fill: "currentColor", fillRule: "evenodd" };
-// Shapes with no paint of their own: they show in whatever fill the caller's look gives.
-const CALLER_FILL: Paint = { fill: "none", fillRule: "evenodd" };
-// Paint that comes only from the default look ("fill-current"), so a caller's look must give it.
-const LOOK_FILL: Paint = { fillRule: "evenodd" };
-const STROKE: Paint = {
-  fill: "none",
-  stroke: "currentColor",
-  strokeWidth: 1.5,
-  strokeLinecap: "round",
-  strokeLinejoin: "round",
-};
-
-function icon(viewBox: string, paint: Paint, props: IconProps, shapes: ReactNode, className?: string) {
-  // Given a label, the icon is an image of its own (named, with the label as its tooltip);
-  // without one it is decoration next to a text that says the same.
-  const label = props["aria-label"];
-  const labelled = typeof label === "string" && label.trim() !== "";
-  return (
-    <svg
-      width="1em"
-      height="1em"
-      viewBox={viewBox}
-      role={labelled ? "img" : undefined}
-      aria-hidden={labelled ? undefined : "true"}
-      focusable="false"
-      className={className}
-      {...paint}
-      {...props}
-    >
-      {labelled && <title>{label}</title>}
-      {shapes}
-    </svg>
-  );
-}
+export type { IconProps } from "./drawIcon";
+// The sign-in screen's icons live in a module of their own, so the entry does not carry every icon.
+export { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "./startIcons";
 
 // Shared drawings: one path, several icons.
-const EYE =
-  "M10 4C6 4 3 6.7 1.5 10 3 13.3 6 16 10 16s7-2.7 8.5-6C17 6.7 14 4 10 4zm0 1.5c-3.1 0-5.5 2-6.8 4.5 1.3 2.5 3.7 4.5 6.8 4.5s5.5-2 6.8-4.5C15.5 7.5 13.1 5.5 10 5.5zM10 7a3 3 0 1 0 0 6 3 3 0 0 0 0-6z";
 const CUBE =
   "M12 2.5l8.25 4.75v9.5L12 21.5l-8.25-4.75v-9.5zm0 .86L5.25 7.25 12 11.14l6.75-3.89zM4.5 8.55v7.77l6.75 3.88v-7.77zm15 0l-6.75 3.88v7.77l6.75-3.88z";
 const PAGE =
@@ -271,22 +233,6 @@ export function CalendarIcon(props: IconProps) {
   );
 }
 
-export function EyeIcon(props: IconProps) {
-  return icon("0 0 20 20", CALLER_FILL, props, <path d={EYE} />);
-}
-
-export function EyeOffIcon(props: IconProps) {
-  return icon(
-    "0 0 20 20",
-    CALLER_FILL,
-    props,
-    <>
-      <path d={EYE} />
-      <path d="M3.53 2.47l14 14-1.06 1.06-14-14z" />
-    </>,
-  );
-}
-
 export function ClockIcon(props: IconProps) {
   return icon(
     "0 0 20 20",
@@ -294,10 +240,6 @@ export function ClockIcon(props: IconProps) {
     props,
     <path d="M10 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 1.5a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM9.25 5.5h1.5v4.19l2.78 2.78-1.06 1.06-3.22-3.22z" />,
   );
-}
-
-export function ChevronLeftIcon(props: IconProps) {
-  return icon("0 0 20 20", STROKE, props, <path d="M12.5 5l-5 5 5 5" />);
 }
 
 export function UserCircleIcon(props: IconProps) {

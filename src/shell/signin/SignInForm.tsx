@@ -1,12 +1,9 @@
-import { useState, type FormEvent } from "react";
+import { useLayoutEffect, useState, type FormEvent } from "react";
 import { Link } from "react-router";
-import { Button } from "../../core/ui/Button";
-import { Checkbox } from "../../core/ui/Checkbox";
-import { Label } from "../../core/ui/Label";
-import { TextInput } from "../../core/ui/TextInput";
-import { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "../../core/icons/icons";
+import { ChevronLeftIcon, EyeIcon, EyeOffIcon } from "../../core/icons/startIcons";
 import { localSignInError } from "./signInRules";
-import { InlineMessage } from "../../core/ui/InlineMessage";
+import { earlyInput, forgetEarlyInput, SIGN_IN_FIELD_IDS } from "./earlyInput";
+import { SignInCheckbox, SignInError, SignInInput, SignInLabel, SignInSubmit } from "./signInControls";
 
 export interface SignInValues {
   username: string;
@@ -36,12 +33,14 @@ export function SignInForm({
   onRefreshCaptcha,
   defaultKeepLogin = true,
 }: SignInFormProps) {
+  // Whatever was typed into the copy of this form drawn before the script came.
+  const [early] = useState(earlyInput);
   const [showPassword, setShowPassword] = useState(false);
-  const [keepLogin, setKeepLogin] = useState(defaultKeepLogin);
+  const [keepLogin, setKeepLogin] = useState(early?.keepLogin ?? defaultKeepLogin);
   const [keepLoginDefault, setKeepLoginDefault] = useState(defaultKeepLogin);
-  const [username, setUsername] = useState("");
-  const [password, setPassword] = useState("");
-  const [answer, setAnswer] = useState("");
+  const [username, setUsername] = useState(early?.username ?? "");
+  const [password, setPassword] = useState(early?.password ?? "");
+  const [answer, setAnswer] = useState(early?.captchaAnswer ?? "");
   const [localError, setLocalError] = useState<string | null>(null);
   const [question, setQuestion] = useState(captchaQuestion);
 
@@ -55,6 +54,22 @@ export function SignInForm({
     setQuestion(captchaQuestion);
     setAnswer("");
   }
+
+  // Before paint: the caret stays where it was in the early copy.
+  useLayoutEffect(() => {
+    if (!early) return;
+    forgetEarlyInput();
+    const focused = early.focusedId ? document.getElementById(early.focusedId) : null;
+    if (!(focused instanceof HTMLInputElement)) return;
+    focused.focus({ preventScroll: true });
+    if (early.selection && focused.type !== "checkbox") {
+      try {
+        focused.setSelectionRange(early.selection.start, early.selection.end);
+      } catch {
+        // a field type without a caret
+      }
+    }
+  }, [early]);
 
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -90,12 +105,12 @@ export function SignInForm({
         </div>
         <form onSubmit={handleSubmit} noValidate className="space-y-5">
           <div>
-            <Label htmlFor="signin-username">
+            <SignInLabel htmlFor={SIGN_IN_FIELD_IDS.username}>
               نام کاربری
               <RequiredMark />
-            </Label>
-            <TextInput
-              id="signin-username"
+            </SignInLabel>
+            <SignInInput
+              id={SIGN_IN_FIELD_IDS.username}
               name="username"
               autoComplete="username"
               placeholder="username"
@@ -104,13 +119,13 @@ export function SignInForm({
             />
           </div>
           <div>
-            <Label htmlFor="signin-password">
+            <SignInLabel htmlFor={SIGN_IN_FIELD_IDS.password}>
               رمز عبور
               <RequiredMark />
-            </Label>
+            </SignInLabel>
             <div className="relative">
-              <TextInput
-                id="signin-password"
+              <SignInInput
+                id={SIGN_IN_FIELD_IDS.password}
                 name="password"
                 type={showPassword ? "text" : "password"}
                 autoComplete="current-password"
@@ -135,10 +150,10 @@ export function SignInForm({
           </div>
           <div>
             <div className="mb-1.5 flex items-center justify-between gap-2">
-              <Label htmlFor="signin-captcha" className="mb-0">
+              <SignInLabel htmlFor={SIGN_IN_FIELD_IDS.captchaAnswer} spaced={false}>
                 کد امنیتی
                 <RequiredMark />
-              </Label>
+              </SignInLabel>
               <button
                 type="button"
                 onClick={onRefreshCaptcha}
@@ -155,8 +170,8 @@ export function SignInForm({
                 {captchaQuestion ?? "در حال دریافت..."}
               </div>
               <div className="flex-1">
-                <TextInput
-                  id="signin-captcha"
+                <SignInInput
+                  id={SIGN_IN_FIELD_IDS.captchaAnswer}
                   name="captcha"
                   autoComplete="off"
                   placeholder="پاسخ"
@@ -166,16 +181,14 @@ export function SignInForm({
               </div>
             </div>
           </div>
-          <Checkbox
+          <SignInCheckbox
             checked={keepLogin}
             onCheckedChange={setKeepLogin}
             label="من را وارد نگه دار"
-            id="signin-keep"
+            id={SIGN_IN_FIELD_IDS.keepLogin}
           />
-          {message ? <InlineMessage>{message}</InlineMessage> : null}
-          <Button type="submit" size="sm" disabled={loading} className="w-full">
-            {loading ? "در حال ورود..." : "ورود"}
-          </Button>
+          {message ? <SignInError>{message}</SignInError> : null}
+          <SignInSubmit disabled={loading}>{loading ? "در حال ورود..." : "ورود"}</SignInSubmit>
         </form>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { fetchCaptcha, login } from "../../core/auth/authApi";
 import { useAuth } from "../../core/auth/useAuth";
 import { PageHead } from "../../core/head/PageHead";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
+import { takeFirstCaptcha } from "./firstCaptcha";
 import { SignInForm, type SignInValues } from "./SignInForm";
 import { SignInLayout } from "./SignInLayout";
 import {
@@ -45,12 +46,12 @@ export function SignInPage() {
 
   /** Asks for a captcha; `keptError` is the message to keep should it fail. */
   const requestCaptcha = useCallback(
-    (keep: boolean, keptError: string | null = null) => {
+    (keep: boolean, keptError: string | null = null, start: () => Promise<unknown> = fetchCaptcha) => {
       const settle = (challenge: CaptchaChallenge | null) => {
         setCaptcha(challenge);
         if (!challenge) setError(keep && keptError ? keptError : SIGN_IN_MESSAGES.captchaFailed);
       };
-      return latestCaptcha.run(fetchCaptcha, {
+      return latestCaptcha.run(start, {
         onSuccess: (body) => settle(readCaptcha(body)),
         onError: () => settle(null),
       });
@@ -66,8 +67,9 @@ export function SignInPage() {
 
   useEffect(() => {
     mounted.current = true;
-    // The first captcha: nothing is held yet, so nothing needs dropping.
-    void requestCaptcha(false);
+    // The first captcha (perhaps already asked for at start-up): nothing is
+    // held yet, so nothing needs dropping.
+    void requestCaptcha(false, null, takeFirstCaptcha);
     return () => {
       mounted.current = false;
     };
