@@ -1,6 +1,6 @@
 import { apiClient } from "../../core/api/apiClient";
 import { isRecord, readId, readList, readNumber, readText } from "../../core/api/wire";
-import { toDailySalesSeries, toDashboardMetrics } from "../stats/statsReply";
+import { toDashboardStats } from "../stats/statsReply";
 import type { DailySalesSeries, DashboardMetric, StatsRange } from "../stats/types";
 
 const SALES_PATH = "/admin_dashboard/v1/analytics/sales";
@@ -80,9 +80,11 @@ function toTopProducts(value: unknown): TopProduct[] {
 /** The report of a reply body; a body that is no object reads as an empty report. */
 export function toSalesAnalytics(body: unknown): SalesAnalytics {
   const reply = isRecord(body) ? body : {};
+  // The metrics and the daily series are the statistics' records: read by its own reader.
+  const stats = toDashboardStats({ metrics: reply.metrics, charts: { daily: reply.trend } });
   return {
-    metrics: toDashboardMetrics(reply.metrics),
-    trend: toDailySalesSeries(reply.trend),
+    metrics: stats.metrics ?? [],
+    trend: stats.charts?.daily ?? {},
     summary: toSummary(reply.summary),
     top_products: toTopProducts(reply.top_products),
   };

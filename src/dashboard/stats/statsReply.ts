@@ -151,13 +151,3 @@ const readStats = recordOf<DashboardStats>({
 export function toDashboardStats(body: unknown): DashboardStats {
   return readStats(body) ?? {};
 }
-
-/** Metric records read as the statistics' are; anything but a list reads as none. */
-export function toDashboardMetrics(value: unknown): DashboardMetric[] {
-  return listOf(metric)(value) ?? [];
-}
-
-/** A daily series read as the statistics' is; anything but an object reads as empty. */
-export function toDailySalesSeries(value: unknown): DailySalesSeries {
-  return dailySeries(value) ?? {};
-}
