@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Outlet } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DAY_MS, isoDateInTehran } from "../../../fake-shop/format";
 import { buildSalesAnalytics } from "../../../fake-shop/salesAnalytics";
@@ -15,6 +16,12 @@ vi.mock("../../core/charts/Chart", () => import("../../test/fakeChart"));
 
 const shop = startFakeShop();
 const PATH = "/analytics/sales";
+
+// The screen without the frame, whose install offer would open over it on a slow run.
+const Bare = () => <Outlet />;
+const renderPage = () => renderScreen(PATH, { frame: Bare });
+// The first screen of the file loads its chunk: give it time on a busy machine.
+const SLOW = { timeout: 10_000 };
 
 function order(id: number, customer: number, daysAgo: number, product: number, quantity: number): OrderSeed {
   const price = product === 101 ? 1000 : product === 102 ? 5000 : 3000;
@@ -66,7 +73,7 @@ function productRows(): string[][] {
 
 /** The tile of new customers, once a report is shown. */
 async function newCustomers(): Promise<string> {
-  await waitFor(() => expect(insightsList()).not.toBeNull());
+  await waitFor(() => expect(insightsList()).not.toBeNull(), SLOW);
   return insights()[0];
 }
 
@@ -78,7 +85,7 @@ function expectNoReport() {
 
 describe("SalesAnalyticsPage", () => {
   it("opens on 30 days and draws the whole report; 7 days asks once more and shows its own", async () => {
-    renderScreen(PATH);
+    renderPage();
     expect(await newCustomers()).toBe("مشتریان جدید۳");
     expect(searches()).toEqual(["?range=30d"]);
     expect(document.title).toBe("آمار فروش");
@@ -128,8 +135,8 @@ describe("SalesAnalyticsPage", () => {
       last: shop.hold("GET", PATH, { query: { range: "30d" } }),
     };
     const release = (names: string[]) => names.forEach((name) => releases[name as keyof typeof releases]());
-    renderScreen(PATH);
-    await waitFor(() => expect(searches()).toHaveLength(1));
+    renderPage();
+    await waitFor(() => expect(searches()).toHaveLength(1), SLOW);
     // The first 30d reply is worked out already; the last one counts this order too.
     shop.store.orders.push(order(4, 5, 10, 101, 1));
     await userEvent.click(rangeButton("۷ روز"));
@@ -158,7 +165,7 @@ describe("SalesAnalyticsPage", () => {
     ["a message that is no text", { message: 42 }, "دریافت آمار فروش ناموفق بود"],
     ["no message", {}, "دریافت آمار فروش ناموفق بود"],
   ])("a failed reload with %s says so in the red line", async (_case, body, text) => {
-    renderScreen(PATH);
+    renderPage();
     await newCustomers();
     shop.fail("GET", PATH, 500, body, { query: { range: "7d" } });
     await userEvent.click(rangeButton("۷ روز"));
@@ -167,7 +174,7 @@ describe("SalesAnalyticsPage", () => {
   });
 
   it("keeps the report when a reload fails, and the red line's retry brings the new one", async () => {
-    renderScreen(PATH);
+    renderPage();
     expect(await newCustomers()).toBe("مشتریان جدید۳");
     shop.fail("GET", PATH, 500, undefined, { query: { range: "7d" } });
     await userEvent.click(rangeButton("۷ روز"));
@@ -190,8 +197,8 @@ describe("SalesAnalyticsPage", () => {
 
   it("fails before any report with each card's own state, and the metrics' retry loads it", async () => {
     shop.fail("GET", PATH, 500, { message: "سرور در دسترس نیست" }, { query: { range: "30d" } });
-    renderScreen(PATH);
-    expect(await screen.findByText(HOME_TEXTS.metrics.errorTitle)).toBeInTheDocument();
+    renderPage();
+    expect(await screen.findByText(HOME_TEXTS.metrics.errorTitle, {}, SLOW)).toBeInTheDocument();
     expect(screen.getByText(HOME_TEXTS.trend.error)).toBeInTheDocument();
     expect(screen.getByText(SALES_TEXTS.insights.empty)).toBeInTheDocument();
     expect(within(productsTable()).getByText(SALES_TEXTS.topProducts.empty)).toBeInTheDocument();
@@ -225,7 +232,7 @@ describe("SalesAnalyticsPage", () => {
     const report = buildSalesAnalytics(shop.store, { range: "30d" }) as { summary: Record<string, unknown> };
     report.summary.best_day = bestDay;
     shop.answer("GET", PATH, report);
-    renderScreen(PATH);
+    renderPage();
     await newCustomers();
     if (shown === null) {
       expect(screen.queryByText(/بهترین روز فروش/)).not.toBeInTheDocument();
@@ -251,7 +258,7 @@ describe("SalesAnalyticsPage", () => {
         { id: "abc", name: "&lt;b&gt;کتاب &amp; دفتر&lt;/b&gt;", quantity: "2", revenue_formatted: 7 },
       ],
     });
-    renderScreen(PATH);
+    renderPage();
     await newCustomers();
     expect(screen.getByText(HOME_TEXTS.metrics.empty)).toBeInTheDocument();
     expect(screen.getByText(HOME_TEXTS.trend.empty)).toBeInTheDocument();
