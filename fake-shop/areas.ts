@@ -13,6 +13,7 @@ import * as forms from "./forms";
 import * as notifications from "./notifications";
 import * as products from "./products";
 import * as refunds from "./refunds";
+import * as salesAnalytics from "./salesAnalytics";
 import * as orders from "./orders";
 import * as posts from "./posts";
 import type { Router } from "./router";
@@ -47,6 +48,7 @@ export interface AreaModule {
 const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   auth,
   stats,
+  salesAnalytics,
   deviceNotifications,
   notifications,
   attributes,

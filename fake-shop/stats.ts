@@ -50,9 +50,9 @@ export const STATS_RANGES = { "7d": 7, "30d": 30, "90d": 90, "365d": 365 } as co
 export type StatsRange = keyof typeof STATS_RANGES;
 
 // Statuses whose orders count as sales.
-const PAID_STATUSES = new Set(["processing", "on-hold", "shipping", "shipped", "completed"]);
+export const PAID_STATUSES = new Set(["processing", "on-hold", "shipping", "shipped", "completed"]);
 // Statuses that are no real order yet (or any more).
-const UNCOUNTED_STATUSES = new Set(["trash", "proforma"]);
+export const UNCOUNTED_STATUSES = new Set(["trash", "proforma"]);
 
 const RECENT_ORDERS = 8;
 const DEFAULT_LOW_STOCK_LIMIT = 10;
@@ -112,7 +112,7 @@ export function statsPeriod(query: Query, today: string): StatsPeriod | string {
   return { days, previousDays };
 }
 
-function change(current: number, previous: number) {
+export function change(current: number, previous: number) {
   const absolute = current - previous;
   return {
     direction: absolute > 0 ? "up" : absolute < 0 ? "down" : "none",
@@ -124,7 +124,7 @@ function change(current: number, previous: number) {
 // Reading a date in Tehran time is the slow part; each order is read once.
 const orderDays = new WeakMap<OrderSeed, { day: string; month: string }>();
 
-function orderDay(order: OrderSeed): { day: string; month: string } {
+export function orderDay(order: OrderSeed): { day: string; month: string } {
   let known = orderDays.get(order);
   if (!known) {
     const moment = new Date(order.created_at);
