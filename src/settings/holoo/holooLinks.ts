@@ -130,6 +130,11 @@ export function holooMatrixOptions(matrix: HolooLinkMatrix | null): HolooMatrixO
   };
 }
 
+/** What a search text looks for: trimmed, in lower case; "" finds everything. */
+export function searchNeedle(search: string): string {
+  return search.trim().toLowerCase();
+}
+
 /**
  * The products a search text leaves, in the shop's order. The search only
  * narrows what is offered: the product chosen before stays listed (and chosen)
@@ -141,7 +146,7 @@ export function filterProductOptions<O extends ProductOption<unknown>>(
   search: string,
   chosen: string,
 ): O[] {
-  const needle = search.trim().toLowerCase();
+  const needle = searchNeedle(search);
   if (needle === "") return options;
   return options.filter((option) => option.value === chosen || option.haystack.includes(needle));
 }
