@@ -1,7 +1,10 @@
+import { useId } from "react";
 import { Button } from "../../core/ui/Button";
 import { Checkbox } from "../../core/ui/Checkbox";
 import { InlineMessage } from "../../core/ui/InlineMessage";
+import { Label } from "../../core/ui/Label";
 import { SectionCard } from "../../core/ui/SectionCard";
+import { TextInput } from "../../core/ui/TextInput";
 import { SAVING_LABEL } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
 import type { HolooFormField } from "./types";
@@ -29,6 +32,7 @@ export function HolooSettingsCard({
   hasPassword: boolean;
 }) {
   const { form, saving, test } = card;
+  const serviceId = useId();
   const field = (name: HolooFormField) => ({
     value: form[name],
     onChange: (event: { target: { value: string } }) => card.changeField(name, event.target.value),
@@ -49,13 +53,18 @@ export function HolooSettingsCard({
           <div className="md:col-span-2">
             <Checkbox label={TEXTS.enabled} checked={form.enabled} onCheckedChange={card.changeEnabled} />
           </div>
-          <SettingsField
-            label="آدرس سرویس هلو"
-            value={form.api_base_url}
-            readOnly
-            dir="ltr"
-            hint={TEXTS.serviceHint}
-          />
+          <div>
+            <Label htmlFor={serviceId}>آدرس سرویس هلو</Label>
+            <TextInput
+              id={serviceId}
+              value={form.api_base_url}
+              readOnly
+              dir="ltr"
+              hint={TEXTS.serviceHint}
+              // Darker than the kit's read-only grey: this text is read, not just seen.
+              className="text-gray-700 dark:text-gray-300"
+            />
+          </div>
           <SettingsField label="نام کاربری" autoComplete="off" {...latin("username")} />
           <SettingsField
             label="کلمه عبور"
