@@ -10,6 +10,7 @@ import * as deviceNotifications from "./deviceNotifications";
 import * as media from "./media";
 import * as chats from "./chats";
 import * as forms from "./forms";
+import * as holoo from "./holoo";
 import * as notifications from "./notifications";
 import * as products from "./products";
 import * as refunds from "./refunds";
@@ -68,6 +69,8 @@ const NAMED_AREAS: Readonly<Record<string, AreaModule>> = {
   settings,
   analytics,
   backups,
+  // Its routes read the Holoo settings document.
+  holoo,
 };
 
 export const AREAS: readonly AreaModule[] = Object.values(NAMED_AREAS);

@@ -68,9 +68,20 @@ it("keeps the sales target in the statistics and hands an automatic one back for
   expect((await call("POST", "dashboard", { goal_amount: 0 })).status).toBe(400);
 });
 
-it("answers the Holoo document with its plugin flag and takes no POST of it here", async () => {
+it("keeps the Holoo password write-only: a text stores one, null removes it, the reply only tells", async () => {
   expect((await call("GET", "holo")).body).toMatchObject({ plugin_active: true, has_password: true });
-  expect((await call("POST", "holo", {})).status).toBe(404);
+  const removed = await call("POST", "holo", { password: null, default_tax_percent: "", sync_chunk_size: 0 });
+  expect(removed.body).toMatchObject({
+    has_password: false,
+    default_tax_percent: "",
+    sync_chunk_size: 0,
+    status: { configured: false },
+  });
+  const stored = await call("POST", "holo", { password: "تازه", username: "sync" });
+  expect(stored.body).toMatchObject({ has_password: true, username: "sync", status: { configured: true } });
+  expect(stored.body).not.toHaveProperty("password");
+  expect(JSON.stringify(stored.body)).not.toContain("تازه");
+  expect((await call("POST", "holo", { default_tax_percent: 120 })).status).toBe(400);
 });
 
 it("answers the wallet with Persian-digit amounts and keeps its pin to itself", async () => {

@@ -382,7 +382,25 @@ const shipping: SettingsDocument = {
 };
 
 // ---------------------------------------------------------------------------
-// "holo": the link with the Holoo accounting program (read here; its panel saves it).
+// "holo": the link with the Holoo accounting program. The password is
+// write-only: a text stores a new one, null removes it, and the document only
+// says whether there is one. Its test, syncs and matching live in holoo.ts.
+
+const HOLO_TEXTS = [
+  "api_base_url",
+  "username",
+  "database",
+  "company",
+  "webhook_secret",
+  "website_placeholder_value",
+  "holo_placeholder_value",
+  "default_customer_email",
+  "default_customer_phone",
+  "default_customer_address",
+  "default_customer_city",
+  "default_product_unit",
+  "holo_virtual_customer_name",
+] as const;
 
 const holo: SettingsDocument = {
   seed: () => ({
@@ -407,11 +425,44 @@ const holo: SettingsDocument = {
     status: {
       configured: true,
       enabled: true,
-      last_synced_to_holo: "1404-07-12 10:30:00",
-      last_synced_from_holo: "1404-07-12 10:32:00",
-      last_error: "",
+      last_synced_to_holo: "۱۲ مهر ۱۴۰۴، ۱۰:۳۰",
+      last_synced_from_holo: "۱۲ مهر ۱۴۰۴، ۱۰:۳۲",
+      last_error: "۱۱ مهر ۱۴۰۴، ۲۳:۱۵ — سفارش ۱۰۴۸ به هلو نرسید: مشتری در هلو یافت نشد.",
     },
   }),
+  merge: (current, body) => {
+    const next: Json = { ...current };
+    if ("enabled" in body) next.enabled = flagOf(body.enabled);
+    for (const field of HOLO_TEXTS) {
+      if (!(field in body)) continue;
+      if (typeof body[field] !== "string") return `مقدار «${field}» معتبر نیست.`;
+      next[field] = body[field];
+    }
+    if ("default_tax_percent" in body) {
+      const tax = body.default_tax_percent;
+      if (tax === "" || tax === null) next.default_tax_percent = "";
+      else if (amountOf(tax) === undefined || (amountOf(tax) ?? 0) > 100)
+        return "درصد مالیات پیش‌فرض معتبر نیست.";
+      else next.default_tax_percent = amountOf(tax);
+    }
+    if ("sync_chunk_size" in body) {
+      const size = amountOf(body.sync_chunk_size);
+      if (size === undefined || !Number.isInteger(size)) return "تعداد آیتم هر نوبت همگام‌سازی معتبر نیست.";
+      next.sync_chunk_size = size;
+    }
+    if ("password" in body) {
+      if (body.password === null) next.has_password = false;
+      else if (typeof body.password === "string" && body.password.trim() !== "") next.has_password = true;
+      else return "کلمه عبور هلو معتبر نیست.";
+    }
+    const status = isJsonObject(current.status) ? current.status : {};
+    next.status = {
+      ...status,
+      configured: next.username !== "" && next.has_password === true,
+      enabled: next.enabled === true,
+    };
+    return next;
+  },
 };
 
 // ---------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import { useNotificationsSection } from "./notifications/useNotificationsSection
 import { WalletSection } from "./wallet/WalletSection";
 import { useWalletSection } from "./wallet/useWalletSection";
 import { HolooInactiveCard } from "./holoo/HolooInactiveCard";
+import { HolooIntegrationPanel } from "./holoo/HolooIntegrationPanel";
 import { useHolooLink } from "./holoo/useHolooLink";
 import { SalesTargetSection } from "./sales-target/SalesTargetSection";
 import { useSalesTargetSection } from "./sales-target/useSalesTargetSection";
@@ -126,7 +127,11 @@ export function SettingsPage() {
     "seller-profile": <SellerProfileSection section={sellerProfile} />,
     sms: <SmsSection section={sms} />,
     shipping: <PostShippingSettingsForm {...shipping.formProps} onBooleanChange={changeShippingFlag} />,
-    holo: holoo.pluginActive ? undefined : <HolooInactiveCard />,
+    holo: holoo.pluginActive ? (
+      <HolooIntegrationPanel settings={holoo.settings} onSaved={holoo.onSaved} onError={holoo.onError} />
+    ) : (
+      <HolooInactiveCard />
+    ),
     wallet: <WalletSection section={wallet} />,
     notifications: <NotificationsSection section={notifications} />,
     misc: <SalesTargetSection section={salesTarget} />,

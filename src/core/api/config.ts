@@ -37,6 +37,17 @@ export const SMS_PROVIDER_HOST =
     import.meta.env.VITE_SMS_PROVIDER_HOST.trim()) ||
   "api.sms-provider.example";
 
+/**
+ * The address of Holoo's web service as the shop's server reaches it (an
+ * internal tunnel on that server), sent with every save of the Holoo settings.
+ * A build sets VITE_HOLOO_SERVICE_URL; without it, the tunnel's usual place on
+ * the loopback interface.
+ */
+export const HOLOO_SERVICE_URL =
+  (typeof import.meta.env.VITE_HOLOO_SERVICE_URL === "string" &&
+    import.meta.env.VITE_HOLOO_SERVICE_URL.trim()) ||
+  "http://127.0.0.1:9000/TncHoloo/api";
+
 export const APP_BASE_PATH = "/";
 
 export const SIGN_IN_PATH = `${APP_BASE_PATH.replace(/\/$/, "")}/signin`;

@@ -1,0 +1,221 @@
+import { memo, useCallback, useId, useMemo } from "react";
+import { Button } from "../../core/ui/Button";
+import { InlineMessage } from "../../core/ui/InlineMessage";
+import { Label } from "../../core/ui/Label";
+import { SectionCard } from "../../core/ui/SectionCard";
+import { Select } from "../../core/ui/Select";
+import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import { TextInput } from "../../core/ui/TextInput";
+import {
+  cloneToSiteAction,
+  filterProductOptions,
+  holooProductLabel,
+  productLinkAction,
+  type ProductOption,
+} from "./holooLinks";
+import type { HolooLinkAction, HolooProductLink } from "./types";
+import type { HolooLinkMatrixState } from "./useHolooLinkMatrix";
+
+const TEXTS = {
+  title: "مدیریت تطبیق محصولات",
+  description: "محصولات سایت و هلو را تطبیق دهید یا نسخه‌های جدید ایجاد کنید.",
+  reload: "بارگذاری مجدد",
+  reloading: "در حال بروزرسانی...",
+  choose: "انتخاب کنید",
+  link: "اتصال محصولات",
+  cloneToHoloo: "ارسال نسخه به هلو",
+  cloneToSite: "ایجاد نسخه در سایت",
+  unlink: "حذف اتصال",
+  none: "اتصال فعالی ثبت نشده است.",
+  table: "محصولات متصل",
+} as const;
+
+const SUB_LINE = "mt-1 text-xs text-gray-500 dark:text-gray-400";
+const NO_LINKS: readonly HolooProductLink[] = [];
+
+interface PickerProps {
+  label: string;
+  searchLabel: string;
+  searchPlaceholder: string;
+  options: ProductOption<unknown>[];
+  search: string;
+  value: string;
+  disabled: boolean;
+  onSearch: (text: string) => void;
+  onChoose: (value: string) => void;
+}
+
+/**
+ * A search field over a long select. Memoised: a key typed in one search
+ * redraws its own select alone, and the list is narrowed from the texts
+ * worked out once per matrix.
+ */
+const ProductPicker = memo(function ProductPicker({
+  label,
+  searchLabel,
+  searchPlaceholder,
+  options,
+  search,
+  value,
+  disabled,
+  onSearch,
+  onChoose,
+}: PickerProps) {
+  const selectId = useId();
+  const shown = useMemo(() => filterProductOptions(options, search, value), [options, search, value]);
+  return (
+    <div className="space-y-2">
+      <Label htmlFor={selectId}>{label}</Label>
+      <TextInput
+        type="search"
+        aria-label={searchLabel}
+        placeholder={searchPlaceholder}
+        value={search}
+        disabled={disabled}
+        onChange={(event) => onSearch(event.target.value)}
+      />
+      <Select
+        id={selectId}
+        placeholder={TEXTS.choose}
+        options={shown}
+        value={value}
+        disabled={disabled}
+        onValueChange={onChoose}
+      />
+    </div>
+  );
+});
+
+const ProductLinksTable = memo(function ProductLinksTable({
+  links,
+  busy,
+  act,
+}: {
+  links: readonly HolooProductLink[];
+  busy: boolean;
+  act: (action: HolooLinkAction) => void;
+}) {
+  return (
+    <div className="overflow-x-auto">
+      <Table aria-label={TEXTS.table}>
+        <TableHeader>
+          <TableRow>
+            <TableCell isHeader>محصول سایت</TableCell>
+            <TableCell isHeader>محصول هلو</TableCell>
+            <TableCell isHeader>عملیات</TableCell>
+          </TableRow>
+        </TableHeader>
+        <TableBody>
+          {links.length === 0 ? (
+            <TableStateRow state="empty" colSpan={3}>
+              {TEXTS.none}
+            </TableStateRow>
+          ) : (
+            links.map(({ product, holo }) => (
+              <TableRow key={product.id}>
+                <TableCell>
+                  <div className="text-gray-800 dark:text-white/90">{product.name}</div>
+                  <div className={SUB_LINE} dir="auto">{`SKU: ${product.sku || "ندارد"}`}</div>
+                </TableCell>
+                <TableCell>
+                  <div className="text-gray-800 dark:text-white/90">{holooProductLabel(holo)}</div>
+                  <div className={SUB_LINE}>
+                    {(holo.name !== "" ? `کد: ${holo.code} · ` : "") + `ERP: ${holo.erp_code ?? "نامشخص"}`}
+                  </div>
+                </TableCell>
+                <TableCell>
+                  <Button
+                    size="xs"
+                    variant="outline"
+                    disabled={busy}
+                    onClick={() => act({ action: "unlink", product_id: product.id })}
+                  >
+                    {TEXTS.unlink}
+                  </Button>
+                </TableCell>
+              </TableRow>
+            ))
+          )}
+        </TableBody>
+      </Table>
+    </div>
+  );
+});
+
+/** Card 4: site products matched to Holoo products, and copies made on either side. */
+export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }) {
+  const { options, busy, choices, searches, choose, search, act } = links;
+  // A choice counts only while the matrix still offers it.
+  const site = options.siteProducts.byValue.get(choices.siteProduct);
+  const holoo = options.holooProducts.byValue.get(choices.holooProduct);
+
+  const searchSite = useCallback((text: string) => search("site", text), [search]);
+  const searchHoloo = useCallback((text: string) => search("holoo", text), [search]);
+  const chooseSite = useCallback((value: string) => choose("siteProduct", value), [choose]);
+  const chooseHoloo = useCallback((value: string) => choose("holooProduct", value), [choose]);
+
+  return (
+    <SectionCard title={TEXTS.title} desc={TEXTS.description}>
+      {links.error !== "" && <InlineMessage tone="error">{links.error}</InlineMessage>}
+      <Button variant="outline" size="sm" disabled={busy} onClick={links.reload}>
+        {busy ? TEXTS.reloading : TEXTS.reload}
+      </Button>
+      <div className="grid grid-cols-1 gap-5 md:grid-cols-2">
+        <ProductPicker
+          label="محصول سایت"
+          searchLabel="جستجوی محصول سایت"
+          searchPlaceholder="جستجو نام یا SKU"
+          options={options.siteProducts.options}
+          search={searches.site}
+          value={site ? site.value : ""}
+          disabled={busy || options.siteProducts.options.length === 0}
+          onSearch={searchSite}
+          onChoose={chooseSite}
+        />
+        <ProductPicker
+          label="محصول هلو"
+          searchLabel="جستجوی محصول هلو"
+          searchPlaceholder="جستجو نام، کد یا ERP"
+          options={options.holooProducts.options}
+          search={searches.holoo}
+          value={holoo ? holoo.value : ""}
+          disabled={busy || options.holooProducts.options.length === 0}
+          onSearch={searchHoloo}
+          onChoose={chooseHoloo}
+        />
+      </div>
+      <div className="flex flex-wrap items-center gap-3">
+        <Button
+          size="sm"
+          disabled={busy || !site || !holoo}
+          onClick={() => {
+            if (site && holoo) act(productLinkAction(site.candidate.id, holoo.candidate));
+          }}
+        >
+          {TEXTS.link}
+        </Button>
+        <Button
+          variant="outline"
+          size="sm"
+          disabled={busy || !site}
+          onClick={() => {
+            if (site) act({ action: "clone_to_holo", product_id: site.candidate.id });
+          }}
+        >
+          {TEXTS.cloneToHoloo}
+        </Button>
+        <Button
+          variant="outline"
+          size="sm"
+          disabled={busy || !holoo}
+          onClick={() => {
+            if (holoo) act(cloneToSiteAction(holoo.candidate));
+          }}
+        >
+          {TEXTS.cloneToSite}
+        </Button>
+      </div>
+      <ProductLinksTable links={links.matrix?.linked ?? NO_LINKS} busy={busy} act={act} />
+    </SectionCard>
+  );
+}
