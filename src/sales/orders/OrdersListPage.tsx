@@ -9,9 +9,9 @@ import { isMobileViewport, openLink } from "../../core/text/links";
 import { formatNumberFa } from "../../core/text/numbers";
 import { UI_TEXTS } from "../../core/text/texts";
 import { Button } from "../../core/ui/Button";
-import { cn } from "../../core/ui/cn";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
+import { QuickStatusButton } from "../../core/ui/QuickStatusButton";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
@@ -370,32 +370,20 @@ export function OrdersListPage() {
         }
       >
         <div className="flex flex-wrap gap-3">
-          <button
-            type="button"
-            aria-pressed={appliedFilters.status === ""}
+          <QuickStatusButton
+            pressed={appliedFilters.status === ""}
+            tone="success"
             onClick={() => quickStatus("")}
-            className={cn(
-              "rounded-lg border px-4 py-2 text-sm font-medium",
-              appliedFilters.status === ""
-                ? "border-green-600 bg-green-50 text-green-800 dark:border-green-500 dark:bg-green-500/15 dark:text-green-300"
-                : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
-            )}
           >
             سفارش‌های فعال: {formatNumberFa(counts[""] ?? 0)}
-          </button>
-          <button
-            type="button"
-            aria-pressed={appliedFilters.status === "trash"}
+          </QuickStatusButton>
+          <QuickStatusButton
+            pressed={appliedFilters.status === "trash"}
+            tone="danger"
             onClick={() => quickStatus("trash")}
-            className={cn(
-              "rounded-lg border px-4 py-2 text-sm font-medium",
-              appliedFilters.status === "trash"
-                ? "border-red-600 bg-red-50 text-red-800 dark:border-red-500 dark:bg-red-500/15 dark:text-red-300"
-                : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
-            )}
           >
             سطل زباله: {formatNumberFa(counts.trash ?? 0)}
-          </button>
+          </QuickStatusButton>
         </div>
 
         {actionError && <InlineMessage>{actionError}</InlineMessage>}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from "react";
 import { failureText } from "../../core/api/requestErrors";
 import { isRecord } from "../../core/api/wire";
 import { PageHead } from "../../core/head/PageHead";
@@ -10,6 +10,7 @@ import { Button } from "../../core/ui/Button";
 import { cn } from "../../core/ui/cn";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
+import { QuickStatusButton } from "../../core/ui/QuickStatusButton";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
@@ -330,12 +331,16 @@ export function UsersPage() {
         }
       >
         <div className="flex flex-wrap gap-3">
-          <QuickStatus pressed={status === "active"} tone="success" onClick={() => chooseStatus("active")}>
+          <QuickStatusButton
+            pressed={status === "active"}
+            tone="success"
+            onClick={() => chooseStatus("active")}
+          >
             کاربران فعال: {formatNumberFa(counts.active ?? 0)}
-          </QuickStatus>
-          <QuickStatus pressed={status === "trash"} tone="danger" onClick={() => chooseStatus("trash")}>
+          </QuickStatusButton>
+          <QuickStatusButton pressed={status === "trash"} tone="danger" onClick={() => chooseStatus("trash")}>
             سطل زباله: {formatNumberFa(counts.trash ?? 0)}
-          </QuickStatus>
+          </QuickStatusButton>
         </div>
 
         {actionError && <InlineMessage>{actionError}</InlineMessage>}
@@ -461,37 +466,5 @@ export function UsersPage() {
         onClose={closeTrash}
       />
     </>
-  );
-}
-
-function QuickStatus({
-  pressed,
-  tone,
-  onClick,
-  children,
-}: {
-  pressed: boolean;
-  tone: "success" | "danger";
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-pressed={pressed}
-      onClick={onClick}
-      className={cn(
-        "rounded-lg border px-4 py-2 text-sm font-medium",
-        !pressed && "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
-        pressed &&
-          tone === "success" &&
-          "border-green-600 bg-green-50 text-green-800 dark:border-green-500 dark:bg-green-500/15 dark:text-green-300",
-        pressed &&
-          tone === "danger" &&
-          "border-red-600 bg-red-50 text-red-800 dark:border-red-500 dark:bg-red-500/15 dark:text-red-300",
-      )}
-    >
-      {children}
-    </button>
   );
 }
