@@ -2,13 +2,14 @@ import { useCallback, useEffect, useId, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import type { ListMeta } from "../../core/api/listResponse";
 import { PageHead } from "../../core/head/PageHead";
-import { PencilIcon, PlusIcon, TrashIcon } from "../../core/icons/icons";
+import { PlusIcon } from "../../core/icons/icons";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { safeWebUrl } from "../../core/text/links";
 import { useDebouncedValue } from "../../core/text/useDebouncedValue";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
+import { EditDeleteButtons } from "../../core/ui/EditDeleteButtons";
 import { Modal } from "../../core/ui/Modal";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
@@ -287,27 +288,11 @@ function PostsTable({ rows, onDelete }: { rows: PostRecord[]; onDelete: (post: P
                 </TableCell>
                 <TableCell className={TABLE_CELL}>{formatPostDate(post.date)}</TableCell>
                 <TableCell className={`${TABLE_CELL} text-center`}>
-                  <div className="flex justify-center gap-2">
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      startIcon={<PencilIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`ویرایش ${title}`}
-                      onClick={() => void navigate(`/blog/${post.id}/edit`)}
-                    >
-                      ویرایش
-                    </Button>
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      className="text-red-600 dark:text-red-400"
-                      startIcon={<TrashIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`حذف ${title}`}
-                      onClick={() => onDelete(post)}
-                    >
-                      حذف
-                    </Button>
-                  </div>
+                  <EditDeleteButtons
+                    name={title}
+                    onEdit={() => void navigate(`/blog/${post.id}/edit`)}
+                    onDelete={() => onDelete(post)}
+                  />
                 </TableCell>
               </TableRow>
             );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from "react";
 import { PageHead } from "../../core/head/PageHead";
-import { PencilIcon, TrashIcon, BoxIcon } from "../../core/icons/icons";
+import { BoxIcon } from "../../core/icons/icons";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { safeWebUrl } from "../../core/text/links";
 import { formatNumberFa } from "../../core/text/numbers";
 import { Button } from "../../core/ui/Button";
+import { EditDeleteButtons } from "../../core/ui/EditDeleteButtons";
 import { Field } from "../../core/ui/Field";
 import { Modal } from "../../core/ui/Modal";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
@@ -399,27 +400,11 @@ function BrandsTable({
                 <TableCell className={TABLE_CELL}>{parentName(brands, brand.parent)}</TableCell>
                 <TableCell className={`${TABLE_CELL} text-center`}>{formatNumberFa(brand.count)}</TableCell>
                 <TableCell className={`${TABLE_CELL} text-center`}>
-                  <div className="flex justify-center gap-2">
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      startIcon={<PencilIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`ویرایش ${name}`}
-                      onClick={() => onEdit(brand)}
-                    >
-                      ویرایش
-                    </Button>
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      className="text-red-600 dark:text-red-400"
-                      startIcon={<TrashIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`حذف ${name}`}
-                      onClick={() => onDelete(brand)}
-                    >
-                      حذف
-                    </Button>
-                  </div>
+                  <EditDeleteButtons
+                    name={name}
+                    onEdit={() => onEdit(brand)}
+                    onDelete={() => onDelete(brand)}
+                  />
                 </TableCell>
               </TableRow>
             );
