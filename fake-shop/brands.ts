@@ -5,7 +5,7 @@
 // the dashboard sends every field it holds and leaves out the empty ones.
 import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
-import { notFound, pageOf, withRecord } from "./records";
+import { nextRecordId, notFound, pageOf, withRecord } from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -191,7 +191,7 @@ export function register(api: Router, store: FakeStore): void {
     const read = readBody(store, body, 0);
     if ("refused" in read) return read.refused;
     const records = brandsOf(store);
-    const id = Math.max(FIRST_BRAND_ID - 1, ...records.map((entry) => Number(entry?.id) || 0)) + 1;
+    const id = nextRecordId(records, FIRST_BRAND_ID);
     const record: BrandRecord = { id, ...read.brand, count: 0 };
     records.push(record);
     return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.created }, 201);

@@ -10,7 +10,7 @@
 // `reassign_to` in a JSON body: its files and sub-folders move there.
 import { bytesReply, fail, ok } from "./envelope";
 import { encodePng, imageSize, sniffImageType, type Rgb } from "./png";
-import { notFound, pageOf } from "./records";
+import { nextRecordId, notFound, pageOf } from "./records";
 import { queryValue, type Query, type Reply, type RouteContext, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -361,7 +361,7 @@ function upload(store: FakeStore, form: RouteContext["form"], origin: string): R
   const type = imageType ?? (declared.startsWith("image/") ? "application/octet-stream" : declared);
   const size = imageType ? imageSize(file.data) : null;
   const { records, files } = state.of(store);
-  const id = Math.max(FIRST_MEDIA_ID - 1, ...records.map((entry) => Number(entry?.id) || 0)) + 1;
+  const id = nextRecordId(records, FIRST_MEDIA_ID);
   const record: MediaRecord = {
     id,
     url: "",
@@ -439,7 +439,7 @@ function registerFolders(api: Router, store: FakeStore): void {
     if ("refused" in read) return read.refused;
     const folders = mediaFoldersOf(store);
     const folder: MediaFolderRecord = {
-      id: Math.max(FIRST_FOLDER_ID - 1, ...folders.map((entry) => Number(entry?.id) || 0)) + 1,
+      id: nextRecordId(folders, FIRST_FOLDER_ID),
       name: read.name,
       parent: read.parent,
       // Last among its siblings.

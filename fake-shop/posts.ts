@@ -6,7 +6,7 @@
 // "/post-categories": the blog's categories, all of them in one list.
 import { fail, ok } from "./envelope";
 import { findMediaWire } from "./media";
-import { pageReply, registerTrash, withRecord } from "./records";
+import { nextRecordId, pageReply, registerTrash, withRecord } from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -273,7 +273,7 @@ export function register(api: Router, store: FakeStore): void {
     const read = readBody(store, body, 0);
     if ("refused" in read) return read.refused;
     const posts = postsOf(store);
-    const id = Math.max(FIRST_POST_ID - 1, ...posts.map((post) => Number(post?.id) || 0)) + 1;
+    const id = nextRecordId(posts, FIRST_POST_ID);
     const post: PostRecord = { id, ...read.post, date: new Date().toISOString(), author: AUTHORS[0] };
     posts.push(post);
     return ok(postToWire(store, post, originOf(headers.host)), { message: POST_MESSAGES.created }, 201);

@@ -76,6 +76,12 @@ export function findRecord<T extends { id: number }>(
   return rows.find((row) => row.id === wanted);
 }
 
+/** The id a new record of `rows` gets: one past the highest, and `firstId` at the least. */
+export function nextRecordId(rows: readonly { id: number }[], firstId: number): number {
+  // Fixtures may bring records without a usable id.
+  return Math.max(firstId - 1, ...rows.map((row) => Number(row?.id) || 0)) + 1;
+}
+
 export function notFound(message: string = RECORD_MESSAGES.notFound): Reply {
   return fail(404, message, { data: { status: 404 } });
 }
