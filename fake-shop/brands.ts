@@ -5,7 +5,7 @@
 // the dashboard sends every field it holds and leaves out the empty ones.
 import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
-import { nextRecordId, notFound, pageOf, withRecord } from "./records";
+import { nextRecordId, notFound, originOf, pageOf, withRecord } from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -81,11 +81,6 @@ export function seed(store: FakeStore, random: () => number): void {
 
 export function collections(store: FakeStore): Record<string, unknown[]> {
   return { brands: brandsOf(store) };
-}
-
-function originOf(host: string | string[] | undefined): string {
-  const value = Array.isArray(host) ? host[0] : host;
-  return `http://${value || "127.0.0.1"}`;
 }
 
 /** A brand on the wire, its picture read from the library; records seeded by tests go as they are. */

@@ -10,7 +10,7 @@
 // `reassign_to` in a JSON body: its files and sub-folders move there.
 import { bytesReply, fail, ok } from "./envelope";
 import { encodePng, imageSize, sniffImageType, type Rgb } from "./png";
-import { nextRecordId, notFound, pageOf } from "./records";
+import { nextRecordId, notFound, originOf, pageOf } from "./records";
 import { queryValue, type Query, type Reply, type RouteContext, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -265,11 +265,6 @@ export function seed(store: FakeStore, random: () => number): void {
 
 export function collections(store: FakeStore): Record<string, unknown[]> {
   return { media: mediaOf(store), mediaFolders: mediaFoldersOf(store) };
-}
-
-function originOf(host: string | string[] | undefined): string {
-  const value = Array.isArray(host) ? host[0] : host;
-  return `http://${value || "127.0.0.1"}`;
 }
 
 function textOf(value: unknown): string {

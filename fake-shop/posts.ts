@@ -6,7 +6,7 @@
 // "/post-categories": the blog's categories, all of them in one list.
 import { fail, ok } from "./envelope";
 import { findMediaWire } from "./media";
-import { nextRecordId, pageReply, registerTrash, withRecord } from "./records";
+import { nextRecordId, originOf, pageReply, registerTrash, withRecord } from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -148,11 +148,6 @@ export function seed(store: FakeStore, random: () => number): void {
 
 export function collections(store: FakeStore): Record<string, unknown[]> {
   return { posts: postsOf(store), postCategories: postCategoriesOf(store) };
-}
-
-function originOf(host: string | string[] | undefined): string {
-  const value = Array.isArray(host) ? host[0] : host;
-  return `http://${value || "127.0.0.1"}`;
 }
 
 function textOf(value: unknown): string {

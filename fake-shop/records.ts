@@ -66,6 +66,12 @@ export function pageReply<T>(
   return ok(page.rows.map(toWire), { meta: { ...page.meta } });
 }
 
+/** The origin the wire forms write the shop's own addresses with (pictures, files), from the Host header. */
+export function originOf(host: string | string[] | undefined): string {
+  const value = Array.isArray(host) ? host[0] : host;
+  return `http://${value || "127.0.0.1"}`;
+}
+
 /** The record whose id is `id` (a path parameter), or undefined. */
 export function findRecord<T extends { id: number }>(
   rows: readonly T[],
