@@ -5,7 +5,7 @@
 // the dashboard sends every field it holds and leaves out the empty ones.
 import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
-import { nextRecordId, notFound, originOf, pageOf, withRecord } from "./records";
+import { nextRecordId, notFound, originOf, pageOf, trimmedText, wholeOf, withRecord } from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -110,16 +110,6 @@ function uniqueSlug(records: readonly BrandRecord[], wanted: string, ownId: numb
   return slug;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
-}
-
-function wholeOf(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
 /** True when `candidate` is `id` or lies under it. */
 function isWithin(records: readonly BrandRecord[], candidate: number, id: number): boolean {
   const seen = new Set<number>();
@@ -141,7 +131,7 @@ function readBody(
 ): { brand: BrandFields } | { refused: Reply } {
   const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
   const records = brandsOf(store);
-  const name = textOf(input.name);
+  const name = trimmedText(input.name);
   if (!name) return { refused: fail(400, BRAND_MESSAGES.nameRequired) };
   const parent = wholeOf(input.parent);
   if (parent > 0 && !records.some((entry) => entry.id === parent))
@@ -157,8 +147,8 @@ function readBody(
   return {
     brand: {
       name,
-      slug: uniqueSlug(records, slugify(textOf(input.slug)) || slugify(name), ownId),
-      description: textOf(input.description),
+      slug: uniqueSlug(records, slugify(trimmedText(input.slug)) || slugify(name), ownId),
+      description: trimmedText(input.description),
       parent,
       image_id: imageId,
     },
@@ -171,8 +161,8 @@ export function register(api: Router, store: FakeStore): void {
     const rows = brandsOf(store).filter(
       (entry) =>
         !search ||
-        textOf(entry?.name).toLowerCase().includes(search) ||
-        textOf(entry?.slug).toLowerCase().includes(search),
+        trimmedText(entry?.name).toLowerCase().includes(search) ||
+        trimmedText(entry?.slug).toLowerCase().includes(search),
     );
     const page = pageOf(rows, query, { maxPerPage: BRANDS_MAX_PER_PAGE });
     const origin = originOf(headers.host);

@@ -10,7 +10,7 @@
 // `reassign_to` in a JSON body: its files and sub-folders move there.
 import { bytesReply, fail, ok } from "./envelope";
 import { encodePng, imageSize, sniffImageType, type Rgb } from "./png";
-import { nextRecordId, notFound, originOf, pageOf } from "./records";
+import { nextRecordId, notFound, originOf, pageOf, wholeOf } from "./records";
 import { queryValue, type Query, type Reply, type RouteContext, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -377,12 +377,6 @@ function upload(store: FakeStore, form: RouteContext["form"], origin: string): R
   });
   records.unshift(record);
   return ok(mediaToWire(store, record, origin), { message: MEDIA_MESSAGES.uploaded }, 201);
-}
-
-function wholeOf(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
-  return 0;
 }
 
 function fieldsOf(body: unknown): Record<string, unknown> {

@@ -6,7 +6,15 @@
 // "/post-categories": the blog's categories, all of them in one list.
 import { fail, ok } from "./envelope";
 import { findMediaWire } from "./media";
-import { nextRecordId, originOf, pageReply, registerTrash, withRecord } from "./records";
+import {
+  nextRecordId,
+  originOf,
+  pageReply,
+  registerTrash,
+  trimmedText,
+  wholeOf,
+  withRecord,
+} from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -150,16 +158,6 @@ export function collections(store: FakeStore): Record<string, unknown[]> {
   return { posts: postsOf(store), postCategories: postCategoriesOf(store) };
 }
 
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
-}
-
-function wholeOf(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
 /** A post on the wire; records seeded by tests (hostile ones too) go as they are. */
 export function postToWire(store: FakeStore, record: PostRecord, origin: string): PostWire | PostRecord {
   if (!record || typeof record !== "object" || !("featured_image_id" in record)) return record;
@@ -203,9 +201,9 @@ type PostFields = Pick<
 /** The post a write's body describes, or the refusal. `ownId` is 0 for a new post. */
 function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostFields } | { refused: Reply } {
   const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
-  const title = textOf(input.title);
+  const title = trimmedText(input.title);
   if (!title) return { refused: fail(400, POST_MESSAGES.titleRequired) };
-  const status = textOf(input.status) || "draft";
+  const status = trimmedText(input.status) || "draft";
   if (!(POST_STATUSES as readonly string[]).includes(status))
     return { refused: fail(400, POST_MESSAGES.badStatus) };
   const imageId = wholeOf(input.featured_image);
@@ -215,13 +213,13 @@ function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostF
   const categories = (Array.isArray(input.categories) ? input.categories : [])
     .map(wholeOf)
     .filter((id) => known.has(id));
-  const tags = (Array.isArray(input.tags) ? input.tags : []).map(textOf).filter(Boolean);
+  const tags = (Array.isArray(input.tags) ? input.tags : []).map(trimmedText).filter(Boolean);
   return {
     post: {
       title,
-      slug: uniqueSlug(postsOf(store), slugify(textOf(input.slug)) || slugify(title), ownId),
+      slug: uniqueSlug(postsOf(store), slugify(trimmedText(input.slug)) || slugify(title), ownId),
       status,
-      excerpt: textOf(input.excerpt),
+      excerpt: trimmedText(input.excerpt),
       content: typeof input.content === "string" ? input.content : "",
       featured_image_id: imageId,
       categories: [...new Set(categories)],
@@ -235,11 +233,15 @@ function matches(post: PostRecord, search: string, status: string): boolean {
   const own = typeof post.status === "string" ? post.status : "";
   if (status === "any" ? own === "trash" : own !== status) return false;
   if (!search) return true;
-  return [post.title, post.slug, post.excerpt].some((text) => textOf(text).toLowerCase().includes(search));
+  return [post.title, post.slug, post.excerpt].some((text) =>
+    trimmedText(text).toLowerCase().includes(search),
+  );
 }
 
 function newestFirst(a: PostRecord, b: PostRecord): number {
-  return textOf(b?.date).localeCompare(textOf(a?.date)) || (Number(b?.id) || 0) - (Number(a?.id) || 0);
+  return (
+    trimmedText(b?.date).localeCompare(trimmedText(a?.date)) || (Number(b?.id) || 0) - (Number(a?.id) || 0)
+  );
 }
 
 export function register(api: Router, store: FakeStore): void {

@@ -66,6 +66,18 @@ export function pageReply<T>(
   return ok(page.rows.map(toWire), { meta: { ...page.meta } });
 }
 
+/** A text field of a write's body, trimmed; anything but a string is empty. */
+export function trimmedText(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+/** An id or count field of a write's body: a positive whole number, as a number or in digits; else 0. */
+export function wholeOf(value: unknown): number {
+  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
 /** The origin the wire forms write the shop's own addresses with (pictures, files), from the Host header. */
 export function originOf(host: string | string[] | undefined): string {
   const value = Array.isArray(host) ? host[0] : host;
