@@ -5,7 +5,17 @@
 // the dashboard sends every field it holds and leaves out the empty ones.
 import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
-import { nextRecordId, notFound, originOf, pageOf, trimmedText, wholeOf, withRecord } from "./records";
+import {
+  nextRecordId,
+  notFound,
+  originOf,
+  pageOf,
+  slugify,
+  trimmedText,
+  uniqueSlug,
+  wholeOf,
+  withRecord,
+} from "./records";
 import { queryValue, type Reply, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -91,25 +101,6 @@ export function brandToWire(store: FakeStore, record: BrandRecord, origin: strin
   return { ...rest, image: media ? { id: media.id, url: media.url, alt: media.alt } : null };
 }
 
-/** A slug as the site writes one: lower case, blanks and odd marks become hyphens. */
-export function slugify(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/[\s_]+/g, "-")
-    .replace(/[^\p{L}\p{N}-]/gu, "")
-    .replace(/-+/g, "-")
-    .replace(/^-|-$/g, "");
-}
-
-function uniqueSlug(records: readonly BrandRecord[], wanted: string, ownId: number): string {
-  const base = wanted || "brand";
-  let slug = base;
-  for (let n = 2; records.some((entry) => entry.slug === slug && entry.id !== ownId); n += 1)
-    slug = `${base}-${n}`;
-  return slug;
-}
-
 /** True when `candidate` is `id` or lies under it. */
 function isWithin(records: readonly BrandRecord[], candidate: number, id: number): boolean {
   const seen = new Set<number>();
@@ -147,7 +138,7 @@ function readBody(
   return {
     brand: {
       name,
-      slug: uniqueSlug(records, slugify(trimmedText(input.slug)) || slugify(name), ownId),
+      slug: uniqueSlug(records, slugify(trimmedText(input.slug)) || slugify(name), ownId, "brand"),
       description: trimmedText(input.description),
       parent,
       image_id: imageId,

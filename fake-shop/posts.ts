@@ -11,7 +11,9 @@ import {
   originOf,
   pageReply,
   registerTrash,
+  slugify,
   trimmedText,
+  uniqueSlug,
   wholeOf,
   withRecord,
 } from "./records";
@@ -175,24 +177,6 @@ export function postToWire(store: FakeStore, record: PostRecord, origin: string)
   };
 }
 
-function slugify(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/[\s_]+/g, "-")
-    .replace(/[^\p{L}\p{N}-]/gu, "")
-    .replace(/-+/g, "-")
-    .replace(/^-|-$/g, "");
-}
-
-function uniqueSlug(posts: readonly PostRecord[], wanted: string, ownId: number): string {
-  const base = wanted || "post";
-  let slug = base;
-  for (let n = 2; posts.some((post) => post?.slug === slug && post.id !== ownId); n += 1)
-    slug = `${base}-${n}`;
-  return slug;
-}
-
 type PostFields = Pick<
   PostRecord,
   "title" | "slug" | "status" | "excerpt" | "content" | "featured_image_id" | "categories" | "tags"
@@ -217,7 +201,7 @@ function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostF
   return {
     post: {
       title,
-      slug: uniqueSlug(postsOf(store), slugify(trimmedText(input.slug)) || slugify(title), ownId),
+      slug: uniqueSlug(postsOf(store), slugify(trimmedText(input.slug)) || slugify(title), ownId, "post"),
       status,
       excerpt: trimmedText(input.excerpt),
       content: typeof input.content === "string" ? input.content : "",

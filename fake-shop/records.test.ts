@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { pageOf, pageReply, registerTrash, RECORD_MESSAGES, withRecord } from "./records";
+import { pageOf, pageReply, registerTrash, RECORD_MESSAGES, uniqueSlug, withRecord } from "./records";
 import { Router, type Reply } from "./router";
 import { blankStore } from "./store";
 
@@ -135,5 +135,22 @@ describe("registerTrash", () => {
     expect(await call("POST", "/orders/6/restore")).toMatchObject({ body: { data: { status: "draft" } } });
     expect(await call("DELETE", "/orders/99")).toMatchObject({ status: 404 });
     expect(await call("POST", "/orders/abc/restore")).toMatchObject({ status: 404 });
+  });
+});
+
+describe("uniqueSlug", () => {
+  const rows = [
+    { id: 1, slug: "kettle" },
+    { id: 2, slug: "kettle-2" },
+    { id: 3, slug: "post" },
+  ];
+
+  it.each<[string, string, number, string]>([
+    ["a free slug as it is", "mixer", 0, "mixer"],
+    ["the first free number after a taken one", "kettle", 0, "kettle-3"],
+    ["a record's own slug to itself", "kettle", 1, "kettle"],
+    ["the fallback, numbered too, for a blank one", "", 0, "post-2"],
+  ])("gives %s", (_name, wanted, ownId, expected) => {
+    expect(uniqueSlug(rows, wanted, ownId, "post")).toBe(expected);
   });
 });

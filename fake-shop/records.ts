@@ -78,6 +78,33 @@ export function wholeOf(value: unknown): number {
   return 0;
 }
 
+/** A slug as the site writes one: lower case, blanks and odd marks become hyphens. */
+export function slugify(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_]+/g, "-")
+    .replace(/[^\p{L}\p{N}-]/gu, "")
+    .replace(/-+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+/**
+ * `wanted` (`fallback` when it is blank) as a slug no other record of `rows` has: "-2", "-3", …
+ * is added until it is free. `ownId` is the record's own id, 0 for a new one.
+ */
+export function uniqueSlug(
+  rows: readonly { id: number; slug: string }[],
+  wanted: string,
+  ownId: number,
+  fallback: string,
+): string {
+  const base = wanted || fallback;
+  let slug = base;
+  for (let n = 2; rows.some((row) => row?.slug === slug && row.id !== ownId); n += 1) slug = `${base}-${n}`;
+  return slug;
+}
+
 /** The origin the wire forms write the shop's own addresses with (pictures, files), from the Host header. */
 export function originOf(host: string | string[] | undefined): string {
   const value = Array.isArray(host) ? host[0] : host;
