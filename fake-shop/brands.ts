@@ -6,17 +6,17 @@
 import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
 import {
-  nextRecordId,
+  type BodyReading,
   notFound,
   originOf,
   pageOf,
+  registerWrites,
   slugify,
   trimmedText,
   uniqueSlug,
   wholeOf,
-  withRecord,
 } from "./records";
-import { queryValue, type Reply, type Router } from "./router";
+import { queryValue, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
 export interface BrandRecord {
@@ -115,11 +115,7 @@ function isWithin(records: readonly BrandRecord[], candidate: number, id: number
 /** The brand a write's body describes, or the refusal. `ownId` is 0 for a new brand. */
 type BrandFields = Omit<BrandRecord, "id" | "count">;
 
-function readBody(
-  store: FakeStore,
-  body: unknown,
-  ownId: number,
-): { brand: BrandFields } | { refused: Reply } {
+function readBody(store: FakeStore, body: unknown, ownId: number): BodyReading<BrandFields> {
   const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
   const records = brandsOf(store);
   const name = trimmedText(input.name);
@@ -136,7 +132,7 @@ function readBody(
   if (imageId > 0 && !findMediaWire(store, imageId, ""))
     return { refused: fail(400, BRAND_MESSAGES.imageNotFound) };
   return {
-    brand: {
+    fields: {
       name,
       slug: uniqueSlug(records, slugify(trimmedText(input.slug)) || slugify(name), ownId, "brand"),
       description: trimmedText(input.description),
@@ -163,29 +159,14 @@ export function register(api: Router, store: FakeStore): void {
     );
   });
 
-  api.post("/brands", ({ body, headers }) => {
-    const read = readBody(store, body, 0);
-    if ("refused" in read) return read.refused;
-    const records = brandsOf(store);
-    const id = nextRecordId(records, FIRST_BRAND_ID);
-    const record: BrandRecord = { id, ...read.brand, count: 0 };
-    records.push(record);
-    return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.created }, 201);
+  registerWrites(api, store, "/brands", {
+    records: brandsOf,
+    readBody: (body, ownId) => readBody(store, body, ownId),
+    create: (id, fields): BrandRecord => ({ id, ...fields, count: 0 }),
+    firstId: FIRST_BRAND_ID,
+    toWire: (record, origin) => brandToWire(store, record, origin),
+    messages: BRAND_MESSAGES,
   });
-
-  api.put("/brands/:id", ({ params, body, headers }) =>
-    withRecord(
-      brandsOf(store),
-      params.id,
-      (record) => {
-        const read = readBody(store, body, record.id);
-        if ("refused" in read) return read.refused;
-        Object.assign(record, read.brand);
-        return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.updated });
-      },
-      BRAND_MESSAGES.notFound,
-    ),
-  );
 
   // No trash for brands: gone for good. Its children move up to its own parent, as the site does.
   api.delete("/brands/:id", ({ params, headers }) => {

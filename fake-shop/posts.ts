@@ -7,17 +7,18 @@
 import { fail, ok } from "./envelope";
 import { findMediaWire } from "./media";
 import {
-  nextRecordId,
+  type BodyReading,
   originOf,
   pageReply,
   registerTrash,
+  registerWrites,
   slugify,
   trimmedText,
   uniqueSlug,
   wholeOf,
   withRecord,
 } from "./records";
-import { queryValue, type Reply, type Router } from "./router";
+import { queryValue, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
 export interface PostCategoryRecord {
@@ -183,7 +184,7 @@ type PostFields = Pick<
 >;
 
 /** The post a write's body describes, or the refusal. `ownId` is 0 for a new post. */
-function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostFields } | { refused: Reply } {
+function readBody(store: FakeStore, body: unknown, ownId: number): BodyReading<PostFields> {
   const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
   const title = trimmedText(input.title);
   if (!title) return { refused: fail(400, POST_MESSAGES.titleRequired) };
@@ -199,7 +200,7 @@ function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostF
     .filter((id) => known.has(id));
   const tags = (Array.isArray(input.tags) ? input.tags : []).map(trimmedText).filter(Boolean);
   return {
-    post: {
+    fields: {
       title,
       slug: uniqueSlug(postsOf(store), slugify(trimmedText(input.slug)) || slugify(title), ownId, "post"),
       status,
@@ -250,29 +251,19 @@ export function register(api: Router, store: FakeStore): void {
     ),
   );
 
-  api.post("/posts", ({ body, headers }) => {
-    const read = readBody(store, body, 0);
-    if ("refused" in read) return read.refused;
-    const posts = postsOf(store);
-    const id = nextRecordId(posts, FIRST_POST_ID);
-    const post: PostRecord = { id, ...read.post, date: new Date().toISOString(), author: AUTHORS[0] };
-    posts.push(post);
-    return ok(postToWire(store, post, originOf(headers.host)), { message: POST_MESSAGES.created }, 201);
+  registerWrites(api, store, "/posts", {
+    records: postsOf,
+    readBody: (body, ownId) => readBody(store, body, ownId),
+    create: (id, fields): PostRecord => ({
+      id,
+      ...fields,
+      date: new Date().toISOString(),
+      author: AUTHORS[0],
+    }),
+    firstId: FIRST_POST_ID,
+    toWire: (post, origin) => postToWire(store, post, origin),
+    messages: POST_MESSAGES,
   });
-
-  api.put("/posts/:id", ({ params, body, headers }) =>
-    withRecord(
-      postsOf(store),
-      params.id,
-      (post) => {
-        const read = readBody(store, body, post.id);
-        if ("refused" in read) return read.refused;
-        Object.assign(post, read.post);
-        return ok(postToWire(store, post, originOf(headers.host)), { message: POST_MESSAGES.updated });
-      },
-      POST_MESSAGES.notFound,
-    ),
-  );
 
   registerTrash(api, store, "/posts", {
     records: postsOf,

@@ -142,6 +142,59 @@ export function withRecord<T extends { id: number }>(
   return record ? answer(record) : notFound(message);
 }
 
+/** What a write's body reads as: the record's fields, or the refusal to answer with. */
+export type BodyReading<F> = { fields: F } | { refused: Reply };
+
+export interface WriteOptions<T extends { id: number }, F> {
+  /** The collection's records, read anew at every request (a reset replaces the list). */
+  records: (store: FakeStore) => T[];
+  /** The fields a write's body describes, or its refusal; `ownId` is 0 for a new record. */
+  readBody: (body: unknown, ownId: number) => BodyReading<F>;
+  /** A new record of those fields under `id`, with what the server adds itself. */
+  create: (id: number, fields: F) => T;
+  /** The first id the collection gives out. */
+  firstId: number;
+  /** How a record goes on the wire; `origin` starts the shop's own addresses. */
+  toWire: (record: T, origin: string) => unknown;
+  messages: { created: string; updated: string; notFound: string };
+}
+
+/**
+ * POST `${base}` (a new record under the next id, 201) and PUT `${base}/:id` (the record's fields
+ * replaced by the body's), for collections whose writes send the whole record.
+ */
+export function registerWrites<T extends { id: number }, F>(
+  api: Router,
+  store: FakeStore,
+  base: string,
+  options: WriteOptions<T, F>,
+): void {
+  const { messages } = options;
+
+  api.post(base, ({ body, headers }) => {
+    const read = options.readBody(body, 0);
+    if ("refused" in read) return read.refused;
+    const list = options.records(store);
+    const record = options.create(nextRecordId(list, options.firstId), read.fields);
+    list.push(record);
+    return ok(options.toWire(record, originOf(headers.host)), { message: messages.created }, 201);
+  });
+
+  api.put(`${base}/:id`, ({ params, body, headers }) =>
+    withRecord(
+      options.records(store),
+      params.id,
+      (record) => {
+        const read = options.readBody(body, record.id);
+        if ("refused" in read) return read.refused;
+        Object.assign(record, read.fields);
+        return ok(options.toWire(record, originOf(headers.host)), { message: messages.updated });
+      },
+      messages.notFound,
+    ),
+  );
+}
+
 export interface TrashOptions<T> {
   /** The collection's records, read anew at every request (a reset replaces the list). */
   records: (store: FakeStore) => T[];
