@@ -7,6 +7,7 @@ import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
 import {
   type BodyReading,
+  isWithinTree,
   notFound,
   originOf,
   pageOf,
@@ -101,17 +102,6 @@ export function brandToWire(store: FakeStore, record: BrandRecord, origin: strin
   return { ...rest, image: media ? { id: media.id, url: media.url, alt: media.alt } : null };
 }
 
-/** True when `candidate` is `id` or lies under it. */
-function isWithin(records: readonly BrandRecord[], candidate: number, id: number): boolean {
-  const seen = new Set<number>();
-  for (let current = candidate; current > 0 && !seen.has(current);) {
-    if (current === id) return true;
-    seen.add(current);
-    current = records.find((entry) => entry.id === current)?.parent ?? 0;
-  }
-  return false;
-}
-
 /** The brand a write's body describes, or the refusal. `ownId` is 0 for a new brand. */
 type BrandFields = Omit<BrandRecord, "id" | "count">;
 
@@ -123,7 +113,7 @@ function readBody(store: FakeStore, body: unknown, ownId: number): BodyReading<B
   const parent = wholeOf(input.parent);
   if (parent > 0 && !records.some((entry) => entry.id === parent))
     return { refused: fail(400, BRAND_MESSAGES.parentNotFound) };
-  if (ownId > 0 && parent > 0 && isWithin(records, parent, ownId))
+  if (ownId > 0 && parent > 0 && isWithinTree(records, parent, ownId))
     return { refused: fail(400, BRAND_MESSAGES.parentLoop) };
   if (records.some((entry) => entry.id !== ownId && entry.name === name && entry.parent === parent)) {
     return { refused: fail(400, BRAND_MESSAGES.duplicateName) };

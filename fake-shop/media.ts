@@ -10,7 +10,7 @@
 // `reassign_to` in a JSON body: its files and sub-folders move there.
 import { bytesReply, fail, ok } from "./envelope";
 import { encodePng, imageSize, sniffImageType, type Rgb } from "./png";
-import { nextRecordId, notFound, originOf, pageOf, wholeOf } from "./records";
+import { isWithinTree, nextRecordId, notFound, originOf, pageOf, wholeOf } from "./records";
 import { queryValue, type Query, type Reply, type RouteContext, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -383,17 +383,6 @@ function fieldsOf(body: unknown): Record<string, unknown> {
   return body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-/** True when `candidate` is the folder `id` or lies somewhere under it; a loop of parents ends the walk. */
-function isWithinFolder(store: FakeStore, candidate: number, id: number): boolean {
-  const seen = new Set<number>();
-  for (let current = candidate; current > 0 && !seen.has(current);) {
-    if (current === id) return true;
-    seen.add(current);
-    current = findFolder(store, current)?.parent ?? 0;
-  }
-  return false;
-}
-
 function findFile(store: FakeStore, id: string | undefined): MediaRecord | undefined {
   if (id === undefined || !/^[1-9][0-9]*$/.test(id)) return undefined;
   return mediaOf(store).find((entry) => entry?.id === Number(id));
@@ -415,7 +404,7 @@ function readFolderBody(
   if (!name) return { refused: fail(400, MEDIA_MESSAGES.folderNameRequired) };
   const parent = wholeOf(input.parent);
   if (parent > 0 && !findFolder(store, parent)) return { refused: fail(400, MEDIA_MESSAGES.parentNotFound) };
-  if (ownId > 0 && parent > 0 && isWithinFolder(store, parent, ownId))
+  if (ownId > 0 && parent > 0 && isWithinTree(mediaFoldersOf(store), parent, ownId))
     return { refused: fail(400, MEDIA_MESSAGES.parentLoop) };
   return { name, parent };
 }
@@ -453,7 +442,7 @@ function registerFolders(api: Router, store: FakeStore): void {
     withFolder(store, params.id, (folder) => {
       const target = wholeOf(fieldsOf(body).reassign_to);
       if (target > 0 && !findFolder(store, target)) return fail(400, MEDIA_MESSAGES.folderNotFound);
-      if (target > 0 && isWithinFolder(store, target, folder.id))
+      if (target > 0 && isWithinTree(mediaFoldersOf(store), target, folder.id))
         return fail(400, MEDIA_MESSAGES.reassignInside);
       const previous = folderToWire(store, folder);
       for (const record of mediaOf(store))

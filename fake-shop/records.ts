@@ -105,6 +105,21 @@ export function uniqueSlug(
   return slug;
 }
 
+/** True when `candidate` is `id` or lies under it in the tree of `parent` links; a loop of parents ends the walk. */
+export function isWithinTree(
+  rows: readonly { id: number; parent: number }[],
+  candidate: number,
+  id: number,
+): boolean {
+  const seen = new Set<number>();
+  for (let current = candidate; current > 0 && !seen.has(current);) {
+    if (current === id) return true;
+    seen.add(current);
+    current = rows.find((row) => row?.id === current)?.parent ?? 0;
+  }
+  return false;
+}
+
 /** The origin the wire forms write the shop's own addresses with (pictures, files), from the Host header. */
 export function originOf(host: string | string[] | undefined): string {
   const value = Array.isArray(host) ? host[0] : host;
