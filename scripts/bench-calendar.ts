@@ -13,7 +13,7 @@
 // measured. The figures to hold are 200 ms to open and 100 ms per save.
 import type { Page } from "@playwright/test";
 import { join, resolve } from "node:path";
-import { figure, launchChromium, serveBenchPage } from "./benchBrowser";
+import { figure, launchChromium, openBenchPage, serveBenchPage } from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const PAGE_ROOT = join(ROOT, "bench/calendar");
@@ -46,23 +46,13 @@ async function main() {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const openings: number[] = [];
-    const firstDraws: number[] = [];
-    let page: Page | null = null;
-    for (let run = 0; run < OPENINGS; run += 1) {
-      await page?.close();
-      page = await context.newPage();
-      await page.goto(address, { waitUntil: "load" });
-      await page.waitForFunction(
-        () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
-      );
-      const marks = await page.evaluate(
-        () =>
-          (window as unknown as { __bench: { loaded: number; firstDrawn: number; painted: number } }).__bench,
-      );
-      firstDraws.push(marks.firstDrawn - marks.loaded);
-      openings.push(marks.painted - marks.loaded);
-    }
+    const { page, marks } = await openBenchPage<{ loaded: number; firstDrawn: number; painted: number }>(
+      context,
+      address,
+      OPENINGS,
+    );
+    const firstDraws = marks.map((mark) => mark.firstDrawn - mark.loaded);
+    const openings = marks.map((mark) => mark.painted - mark.loaded);
     console.info(
       `opening the month view with its events, from its chunk: first drawn ${figure(firstDraws)}; with the events painted ${figure(openings)}`,
     );
@@ -70,14 +60,14 @@ async function main() {
     const adds: number[] = [];
     const edits: number[] = [];
     for (let index = 0; index < SAVES; index += 1) {
-      await page!.getByRole("button", { name: "Add Event +" }).click();
-      await page!.getByLabel("Event Title").fill(`Added ${index}`);
-      await page!.getByLabel("Enter Start Date").fill(localDate(index % 5));
-      adds.push(await pressSave(page!, `Added ${index}`));
+      await page.getByRole("button", { name: "Add Event +" }).click();
+      await page.getByLabel("Event Title").fill(`Added ${index}`);
+      await page.getByLabel("Enter Start Date").fill(localDate(index % 5));
+      adds.push(await pressSave(page, `Added ${index}`));
 
-      await page!.getByRole("button", { name: `Added ${index}`, exact: true }).click();
-      await page!.getByLabel("Event Title").fill(`Edited ${index}`);
-      edits.push(await pressSave(page!, `Edited ${index}`));
+      await page.getByRole("button", { name: `Added ${index}`, exact: true }).click();
+      await page.getByLabel("Event Title").fill(`Edited ${index}`);
+      edits.push(await pressSave(page, `Edited ${index}`));
     }
     console.info(`adding an event: painted ${figure(adds)}`);
     console.info(`editing an event: painted ${figure(edits)}`);

@@ -19,7 +19,7 @@ import { join, resolve } from "node:path";
 import { issueToken } from "../fake-shop/auth";
 import { createFakeShop } from "../fake-shop/server";
 import { BENCH_INPUTS } from "../bench/variations/fixture";
-import { figure, launchChromium, serveBenchPage } from "./benchBrowser";
+import { figure, launchChromium, openBenchPage, serveBenchPage } from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const PAGE_ROOT = join(ROOT, "bench/variations");
@@ -82,24 +82,14 @@ async function main() {
     );
     await context.addInitScript(WATCH_KEYS);
 
-    const openings: number[] = [];
-    const commits: number[] = [];
-    let page: Page | null = null;
-    for (let run = 0; run < OPENINGS; run += 1) {
-      await page?.close();
-      page = await context.newPage();
-      await page.goto(address, { waitUntil: "load" });
-      await page.waitForFunction(
-        () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
-      );
-      const marks = await page.evaluate(
-        () =>
-          (window as unknown as { __bench: { start: number; committed: number; painted: number } }).__bench,
-      );
-      commits.push(marks.committed - marks.start);
-      openings.push(marks.painted - marks.start);
-    }
-    const lines = await page!.getByRole("list", { name: "ماتریس قیمت‌گذاری" }).getByRole("listitem").count();
+    const { page, marks } = await openBenchPage<{ start: number; committed: number; painted: number }>(
+      context,
+      address,
+      OPENINGS,
+    );
+    const commits = marks.map((mark) => mark.committed - mark.start);
+    const openings = marks.map((mark) => mark.painted - mark.start);
+    const lines = await page.getByRole("list", { name: "ماتریس قیمت‌گذاری" }).getByRole("listitem").count();
     if (lines !== 250) throw new Error(`the matrix shows ${lines} lines, not 250`);
 
     console.info(
@@ -111,7 +101,7 @@ async function main() {
       ["the stock of the first line", BENCH_INPUTS.firstStock],
       ["the product name", BENCH_INPUTS.name],
     ] as const) {
-      const times = await typeInto(page!, name);
+      const times = await typeInto(page, name);
       console.info(`a key in ${what}: handled ${figure(times.handled)}; painted ${figure(times.painted)}`);
     }
   } finally {

@@ -1,7 +1,7 @@
 // What the Chromium benchmarks share: Debian's Chromium, launched with the
 // flags this closed network wants, a bench page built for production and
 // served on loopback, and the figures they print.
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { execFileSync } from "node:child_process";
@@ -69,6 +69,31 @@ export async function serveBenchPage(root: string, options: BuildOptions = {}): 
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Opens the bench page `runs` times, each in a new tab, and reads the marks its
+ * `window.__bench` holds once it has painted. The last tab stays open for the
+ * rest of the benchmark.
+ */
+export async function openBenchPage<Marks>(
+  context: BrowserContext,
+  address: string,
+  runs: number,
+): Promise<{ page: Page; marks: Marks[] }> {
+  const marks: Marks[] = [];
+  let page: Page | null = null;
+  for (let run = 0; run < runs; run += 1) {
+    await page?.close();
+    page = await context.newPage();
+    await page.goto(address, { waitUntil: "load" });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
+    );
+    marks.push(await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench));
+  }
+  if (!page) throw new Error("the page was not opened");
+  return { page, marks };
 }
 
 export const median = (values: number[]) => {
