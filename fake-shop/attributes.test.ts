@@ -2,7 +2,6 @@
 import { describe, expect, it } from "vitest";
 import { useTestShop } from "./testShop";
 
-const API = "/wp-json/admin_dashboard/v1";
 const testShop = useTestShop();
 
 interface Reply {
@@ -15,12 +14,8 @@ interface Reply {
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<Reply> {
-  const response = await fetch(`${testShop.base}${API}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${testShop.token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Reply["body"] };
+  const { status, body: reply } = await testShop.call(method, path, body);
+  return { status, body: reply as Reply["body"] };
 }
 
 const NEW_ATTRIBUTE = {

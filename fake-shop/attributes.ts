@@ -4,7 +4,7 @@
 // Every reply is the envelope. Taxonomy names carry the "pa_" prefix, as
 // WooCommerce writes them; a renamed term gets a slug made from its new name.
 import { fail, ok } from "./envelope";
-import { findRecord, notFound } from "./records";
+import { withRecord } from "./records";
 import type { Reply, Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -208,8 +208,7 @@ function termValue(body: unknown): string | null {
 }
 
 function withAttribute(store: FakeStore, id: string | undefined, answer: (a: AttributeSeed) => Reply): Reply {
-  const attribute = findRecord(attributesOf(store), id);
-  return attribute ? answer(attribute) : notFound(ATTRIBUTE_MESSAGES.notFound);
+  return withRecord(attributesOf(store), id, answer, ATTRIBUTE_MESSAGES.notFound);
 }
 
 function withTerm(
@@ -217,10 +216,14 @@ function withTerm(
   params: Record<string, string>,
   answer: (attribute: AttributeSeed, term: TermSeed) => Reply,
 ): Reply {
-  return withAttribute(store, params.id, (attribute) => {
-    const term = findRecord(termsOf(attribute), params.termId);
-    return term ? answer(attribute, term) : notFound(ATTRIBUTE_MESSAGES.termNotFound);
-  });
+  return withAttribute(store, params.id, (attribute) =>
+    withRecord(
+      termsOf(attribute),
+      params.termId,
+      (term) => answer(attribute, term),
+      ATTRIBUTE_MESSAGES.termNotFound,
+    ),
+  );
 }
 
 function isTaken(store: FakeStore, slug: string): boolean {

@@ -2,20 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { useTestShop } from "./testShop";
 
-const API = "/wp-json/admin_dashboard/v1";
-const testShop = useTestShop();
-
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${testShop.base}${API}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${testShop.token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: response.status, // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read freely here
-    body: (await response.json()) as Record<string, any>,
-  };
-}
+const { call } = useTestShop();
 
 describe("brands", () => {
   it("lists up to 200 a page, pictures read from the library", async () => {

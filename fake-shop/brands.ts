@@ -5,8 +5,19 @@
 // the dashboard sends every field it holds and leaves out the empty ones.
 import { fail, ok } from "./envelope";
 import { findMediaWire, FIRST_MEDIA_ID } from "./media";
-import { notFound, pageOf, withRecord } from "./records";
-import { queryValue, type Reply, type Router } from "./router";
+import {
+  type BodyReading,
+  isWithinTree,
+  notFound,
+  originOf,
+  pageOf,
+  registerWrites,
+  slugify,
+  trimmedText,
+  uniqueSlug,
+  wholeOf,
+} from "./records";
+import { queryValue, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
 export interface BrandRecord {
@@ -83,11 +94,6 @@ export function collections(store: FakeStore): Record<string, unknown[]> {
   return { brands: brandsOf(store) };
 }
 
-function originOf(host: string | string[] | undefined): string {
-  const value = Array.isArray(host) ? host[0] : host;
-  return `http://${value || "127.0.0.1"}`;
-}
-
 /** A brand on the wire, its picture read from the library; records seeded by tests go as they are. */
 export function brandToWire(store: FakeStore, record: BrandRecord, origin: string): BrandWire | BrandRecord {
   if (!record || typeof record !== "object" || !("image_id" in record)) return record;
@@ -96,62 +102,18 @@ export function brandToWire(store: FakeStore, record: BrandRecord, origin: strin
   return { ...rest, image: media ? { id: media.id, url: media.url, alt: media.alt } : null };
 }
 
-/** A slug as the site writes one: lower case, blanks and odd marks become hyphens. */
-export function slugify(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/[\s_]+/g, "-")
-    .replace(/[^\p{L}\p{N}-]/gu, "")
-    .replace(/-+/g, "-")
-    .replace(/^-|-$/g, "");
-}
-
-function uniqueSlug(records: readonly BrandRecord[], wanted: string, ownId: number): string {
-  const base = wanted || "brand";
-  let slug = base;
-  for (let n = 2; records.some((entry) => entry.slug === slug && entry.id !== ownId); n += 1)
-    slug = `${base}-${n}`;
-  return slug;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
-}
-
-function wholeOf(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
-/** True when `candidate` is `id` or lies under it. */
-function isWithin(records: readonly BrandRecord[], candidate: number, id: number): boolean {
-  const seen = new Set<number>();
-  for (let current = candidate; current > 0 && !seen.has(current);) {
-    if (current === id) return true;
-    seen.add(current);
-    current = records.find((entry) => entry.id === current)?.parent ?? 0;
-  }
-  return false;
-}
-
 /** The brand a write's body describes, or the refusal. `ownId` is 0 for a new brand. */
 type BrandFields = Omit<BrandRecord, "id" | "count">;
 
-function readBody(
-  store: FakeStore,
-  body: unknown,
-  ownId: number,
-): { brand: BrandFields } | { refused: Reply } {
+function readBody(store: FakeStore, body: unknown, ownId: number): BodyReading<BrandFields> {
   const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
   const records = brandsOf(store);
-  const name = textOf(input.name);
+  const name = trimmedText(input.name);
   if (!name) return { refused: fail(400, BRAND_MESSAGES.nameRequired) };
   const parent = wholeOf(input.parent);
   if (parent > 0 && !records.some((entry) => entry.id === parent))
     return { refused: fail(400, BRAND_MESSAGES.parentNotFound) };
-  if (ownId > 0 && parent > 0 && isWithin(records, parent, ownId))
+  if (ownId > 0 && parent > 0 && isWithinTree(records, parent, ownId))
     return { refused: fail(400, BRAND_MESSAGES.parentLoop) };
   if (records.some((entry) => entry.id !== ownId && entry.name === name && entry.parent === parent)) {
     return { refused: fail(400, BRAND_MESSAGES.duplicateName) };
@@ -160,10 +122,10 @@ function readBody(
   if (imageId > 0 && !findMediaWire(store, imageId, ""))
     return { refused: fail(400, BRAND_MESSAGES.imageNotFound) };
   return {
-    brand: {
+    fields: {
       name,
-      slug: uniqueSlug(records, slugify(textOf(input.slug)) || slugify(name), ownId),
-      description: textOf(input.description),
+      slug: uniqueSlug(records, slugify(trimmedText(input.slug)) || slugify(name), ownId, "brand"),
+      description: trimmedText(input.description),
       parent,
       image_id: imageId,
     },
@@ -176,8 +138,8 @@ export function register(api: Router, store: FakeStore): void {
     const rows = brandsOf(store).filter(
       (entry) =>
         !search ||
-        textOf(entry?.name).toLowerCase().includes(search) ||
-        textOf(entry?.slug).toLowerCase().includes(search),
+        trimmedText(entry?.name).toLowerCase().includes(search) ||
+        trimmedText(entry?.slug).toLowerCase().includes(search),
     );
     const page = pageOf(rows, query, { maxPerPage: BRANDS_MAX_PER_PAGE });
     const origin = originOf(headers.host);
@@ -187,29 +149,14 @@ export function register(api: Router, store: FakeStore): void {
     );
   });
 
-  api.post("/brands", ({ body, headers }) => {
-    const read = readBody(store, body, 0);
-    if ("refused" in read) return read.refused;
-    const records = brandsOf(store);
-    const id = Math.max(FIRST_BRAND_ID - 1, ...records.map((entry) => Number(entry?.id) || 0)) + 1;
-    const record: BrandRecord = { id, ...read.brand, count: 0 };
-    records.push(record);
-    return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.created }, 201);
+  registerWrites(api, store, "/brands", {
+    records: brandsOf,
+    readBody: (body, ownId) => readBody(store, body, ownId),
+    create: (id, fields): BrandRecord => ({ id, ...fields, count: 0 }),
+    firstId: FIRST_BRAND_ID,
+    toWire: (record, origin) => brandToWire(store, record, origin),
+    messages: BRAND_MESSAGES,
   });
-
-  api.put("/brands/:id", ({ params, body, headers }) =>
-    withRecord(
-      brandsOf(store),
-      params.id,
-      (record) => {
-        const read = readBody(store, body, record.id);
-        if ("refused" in read) return read.refused;
-        Object.assign(record, read.brand);
-        return ok(brandToWire(store, record, originOf(headers.host)), { message: BRAND_MESSAGES.updated });
-      },
-      BRAND_MESSAGES.notFound,
-    ),
-  );
 
   // No trash for brands: gone for good. Its children move up to its own parent, as the site does.
   api.delete("/brands/:id", ({ params, headers }) => {

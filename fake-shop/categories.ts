@@ -5,7 +5,15 @@
 import { CATEGORY_SEED, TRASHED_CATEGORY_IDS, type CategorySeed } from "./catalogSeed";
 import { fail, ok } from "./envelope";
 import { findMediaWire } from "./media";
-import { isForced, moveToTrash, pageReply, RECORD_MESSAGES, restoreFromTrash, withRecord } from "./records";
+import {
+  isForced,
+  moveToTrash,
+  originOf,
+  pageReply,
+  RECORD_MESSAGES,
+  restoreFromTrash,
+  withRecord,
+} from "./records";
 import { queryValue, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -82,10 +90,6 @@ export function categoryToWire(store: FakeStore, category: CategoryFake, origin:
         ? { ...category.image, url: absolute(category.image.url, origin) }
         : category.image,
   };
-}
-
-function originOf(host: string | undefined): string {
-  return `http://${host || "127.0.0.1"}`;
 }
 
 function text(value: unknown): string {

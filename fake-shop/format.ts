@@ -50,4 +50,23 @@ export function isoDateInTehran(moment: Date): string {
   return tehranDate.format(moment);
 }
 
+const tehranParts = new Intl.DateTimeFormat("en-CA", {
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+  hourCycle: "h23",
+  timeZone: SHOP_TIME_ZONE,
+});
+
+/** "2025-10-03 14:05:09": the shop's local time, without a zone, as WooCommerce writes it. */
+export function shopLocalTime(iso: string): string {
+  const moment = new Date(iso);
+  if (Number.isNaN(moment.getTime())) return "";
+  const parts = Object.fromEntries(tehranParts.formatToParts(moment).map((part) => [part.type, part.value]));
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
 export const DAY_MS = 24 * 60 * 60 * 1000;

@@ -10,7 +10,7 @@
 // `reassign_to` in a JSON body: its files and sub-folders move there.
 import { bytesReply, fail, ok } from "./envelope";
 import { encodePng, imageSize, sniffImageType, type Rgb } from "./png";
-import { notFound, pageOf } from "./records";
+import { isWithinTree, nextRecordId, notFound, originOf, pageOf, wholeOf } from "./records";
 import { queryValue, type Query, type Reply, type RouteContext, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
@@ -267,11 +267,6 @@ export function collections(store: FakeStore): Record<string, unknown[]> {
   return { media: mediaOf(store), mediaFolders: mediaFoldersOf(store) };
 }
 
-function originOf(host: string | string[] | undefined): string {
-  const value = Array.isArray(host) ? host[0] : host;
-  return `http://${value || "127.0.0.1"}`;
-}
-
 function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
@@ -361,7 +356,7 @@ function upload(store: FakeStore, form: RouteContext["form"], origin: string): R
   const type = imageType ?? (declared.startsWith("image/") ? "application/octet-stream" : declared);
   const size = imageType ? imageSize(file.data) : null;
   const { records, files } = state.of(store);
-  const id = Math.max(FIRST_MEDIA_ID - 1, ...records.map((entry) => Number(entry?.id) || 0)) + 1;
+  const id = nextRecordId(records, FIRST_MEDIA_ID);
   const record: MediaRecord = {
     id,
     url: "",
@@ -384,25 +379,8 @@ function upload(store: FakeStore, form: RouteContext["form"], origin: string): R
   return ok(mediaToWire(store, record, origin), { message: MEDIA_MESSAGES.uploaded }, 201);
 }
 
-function wholeOf(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
 function fieldsOf(body: unknown): Record<string, unknown> {
   return body && typeof body === "object" && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-/** True when `candidate` is the folder `id` or lies somewhere under it; a loop of parents ends the walk. */
-function isWithinFolder(store: FakeStore, candidate: number, id: number): boolean {
-  const seen = new Set<number>();
-  for (let current = candidate; current > 0 && !seen.has(current);) {
-    if (current === id) return true;
-    seen.add(current);
-    current = findFolder(store, current)?.parent ?? 0;
-  }
-  return false;
 }
 
 function findFile(store: FakeStore, id: string | undefined): MediaRecord | undefined {
@@ -426,7 +404,7 @@ function readFolderBody(
   if (!name) return { refused: fail(400, MEDIA_MESSAGES.folderNameRequired) };
   const parent = wholeOf(input.parent);
   if (parent > 0 && !findFolder(store, parent)) return { refused: fail(400, MEDIA_MESSAGES.parentNotFound) };
-  if (ownId > 0 && parent > 0 && isWithinFolder(store, parent, ownId))
+  if (ownId > 0 && parent > 0 && isWithinTree(mediaFoldersOf(store), parent, ownId))
     return { refused: fail(400, MEDIA_MESSAGES.parentLoop) };
   return { name, parent };
 }
@@ -439,7 +417,7 @@ function registerFolders(api: Router, store: FakeStore): void {
     if ("refused" in read) return read.refused;
     const folders = mediaFoldersOf(store);
     const folder: MediaFolderRecord = {
-      id: Math.max(FIRST_FOLDER_ID - 1, ...folders.map((entry) => Number(entry?.id) || 0)) + 1,
+      id: nextRecordId(folders, FIRST_FOLDER_ID),
       name: read.name,
       parent: read.parent,
       // Last among its siblings.
@@ -464,7 +442,7 @@ function registerFolders(api: Router, store: FakeStore): void {
     withFolder(store, params.id, (folder) => {
       const target = wholeOf(fieldsOf(body).reassign_to);
       if (target > 0 && !findFolder(store, target)) return fail(400, MEDIA_MESSAGES.folderNotFound);
-      if (target > 0 && isWithinFolder(store, target, folder.id))
+      if (target > 0 && isWithinTree(mediaFoldersOf(store), target, folder.id))
         return fail(400, MEDIA_MESSAGES.reassignInside);
       const previous = folderToWire(store, folder);
       for (const record of mediaOf(store))

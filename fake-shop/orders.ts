@@ -10,7 +10,7 @@
 // none of (pro forma, in the trash).
 import { authenticate } from "./auth";
 import { bytesReply, fail, ok } from "./envelope";
-import { persianDigits, SHOP_TIME_ZONE, DAY_MS } from "./format";
+import { persianDigits, DAY_MS, shopLocalTime } from "./format";
 import { findRecord, notFound, pageReply, registerTrash, withRecord } from "./records";
 import { queryValue, type Query, type RouteContext, type Router } from "./router";
 import {
@@ -323,25 +323,6 @@ export function collections(store: FakeStore): Record<string, unknown[]> {
 
 function shippingMethodsOf(store: FakeStore): ShippingMethodWire[] {
   return state.of(store).shippingMethods;
-}
-
-const tehranParts = new Intl.DateTimeFormat("en-CA", {
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-  hourCycle: "h23",
-  timeZone: SHOP_TIME_ZONE,
-});
-
-/** "2025-10-03 14:05:09": the shop's local time, without a zone, as WooCommerce writes it. */
-export function shopLocalTime(iso: string): string {
-  const moment = new Date(iso);
-  if (Number.isNaN(moment.getTime())) return "";
-  const parts = Object.fromEntries(tehranParts.formatToParts(moment).map((part) => [part.type, part.value]));
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 function emptyAddress(): OrderAddressWire {

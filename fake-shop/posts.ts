@@ -6,8 +6,19 @@
 // "/post-categories": the blog's categories, all of them in one list.
 import { fail, ok } from "./envelope";
 import { findMediaWire } from "./media";
-import { pageReply, registerTrash, withRecord } from "./records";
-import { queryValue, type Reply, type Router } from "./router";
+import {
+  type BodyReading,
+  originOf,
+  pageReply,
+  registerTrash,
+  registerWrites,
+  slugify,
+  trimmedText,
+  uniqueSlug,
+  wholeOf,
+  withRecord,
+} from "./records";
+import { queryValue, type Router } from "./router";
 import { areaState, type FakeStore } from "./store";
 
 export interface PostCategoryRecord {
@@ -150,21 +161,6 @@ export function collections(store: FakeStore): Record<string, unknown[]> {
   return { posts: postsOf(store), postCategories: postCategoriesOf(store) };
 }
 
-function originOf(host: string | string[] | undefined): string {
-  const value = Array.isArray(host) ? host[0] : host;
-  return `http://${value || "127.0.0.1"}`;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
-}
-
-function wholeOf(value: unknown): number {
-  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
 /** A post on the wire; records seeded by tests (hostile ones too) go as they are. */
 export function postToWire(store: FakeStore, record: PostRecord, origin: string): PostWire | PostRecord {
   if (!record || typeof record !== "object" || !("featured_image_id" in record)) return record;
@@ -182,35 +178,17 @@ export function postToWire(store: FakeStore, record: PostRecord, origin: string)
   };
 }
 
-function slugify(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/[\s_]+/g, "-")
-    .replace(/[^\p{L}\p{N}-]/gu, "")
-    .replace(/-+/g, "-")
-    .replace(/^-|-$/g, "");
-}
-
-function uniqueSlug(posts: readonly PostRecord[], wanted: string, ownId: number): string {
-  const base = wanted || "post";
-  let slug = base;
-  for (let n = 2; posts.some((post) => post?.slug === slug && post.id !== ownId); n += 1)
-    slug = `${base}-${n}`;
-  return slug;
-}
-
 type PostFields = Pick<
   PostRecord,
   "title" | "slug" | "status" | "excerpt" | "content" | "featured_image_id" | "categories" | "tags"
 >;
 
 /** The post a write's body describes, or the refusal. `ownId` is 0 for a new post. */
-function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostFields } | { refused: Reply } {
+function readBody(store: FakeStore, body: unknown, ownId: number): BodyReading<PostFields> {
   const input = body && typeof body === "object" ? (body as Record<string, unknown>) : {};
-  const title = textOf(input.title);
+  const title = trimmedText(input.title);
   if (!title) return { refused: fail(400, POST_MESSAGES.titleRequired) };
-  const status = textOf(input.status) || "draft";
+  const status = trimmedText(input.status) || "draft";
   if (!(POST_STATUSES as readonly string[]).includes(status))
     return { refused: fail(400, POST_MESSAGES.badStatus) };
   const imageId = wholeOf(input.featured_image);
@@ -220,13 +198,13 @@ function readBody(store: FakeStore, body: unknown, ownId: number): { post: PostF
   const categories = (Array.isArray(input.categories) ? input.categories : [])
     .map(wholeOf)
     .filter((id) => known.has(id));
-  const tags = (Array.isArray(input.tags) ? input.tags : []).map(textOf).filter(Boolean);
+  const tags = (Array.isArray(input.tags) ? input.tags : []).map(trimmedText).filter(Boolean);
   return {
-    post: {
+    fields: {
       title,
-      slug: uniqueSlug(postsOf(store), slugify(textOf(input.slug)) || slugify(title), ownId),
+      slug: uniqueSlug(postsOf(store), slugify(trimmedText(input.slug)) || slugify(title), ownId, "post"),
       status,
-      excerpt: textOf(input.excerpt),
+      excerpt: trimmedText(input.excerpt),
       content: typeof input.content === "string" ? input.content : "",
       featured_image_id: imageId,
       categories: [...new Set(categories)],
@@ -240,11 +218,15 @@ function matches(post: PostRecord, search: string, status: string): boolean {
   const own = typeof post.status === "string" ? post.status : "";
   if (status === "any" ? own === "trash" : own !== status) return false;
   if (!search) return true;
-  return [post.title, post.slug, post.excerpt].some((text) => textOf(text).toLowerCase().includes(search));
+  return [post.title, post.slug, post.excerpt].some((text) =>
+    trimmedText(text).toLowerCase().includes(search),
+  );
 }
 
 function newestFirst(a: PostRecord, b: PostRecord): number {
-  return textOf(b?.date).localeCompare(textOf(a?.date)) || (Number(b?.id) || 0) - (Number(a?.id) || 0);
+  return (
+    trimmedText(b?.date).localeCompare(trimmedText(a?.date)) || (Number(b?.id) || 0) - (Number(a?.id) || 0)
+  );
 }
 
 export function register(api: Router, store: FakeStore): void {
@@ -269,29 +251,19 @@ export function register(api: Router, store: FakeStore): void {
     ),
   );
 
-  api.post("/posts", ({ body, headers }) => {
-    const read = readBody(store, body, 0);
-    if ("refused" in read) return read.refused;
-    const posts = postsOf(store);
-    const id = Math.max(FIRST_POST_ID - 1, ...posts.map((post) => Number(post?.id) || 0)) + 1;
-    const post: PostRecord = { id, ...read.post, date: new Date().toISOString(), author: AUTHORS[0] };
-    posts.push(post);
-    return ok(postToWire(store, post, originOf(headers.host)), { message: POST_MESSAGES.created }, 201);
+  registerWrites(api, store, "/posts", {
+    records: postsOf,
+    readBody: (body, ownId) => readBody(store, body, ownId),
+    create: (id, fields): PostRecord => ({
+      id,
+      ...fields,
+      date: new Date().toISOString(),
+      author: AUTHORS[0],
+    }),
+    firstId: FIRST_POST_ID,
+    toWire: (post, origin) => postToWire(store, post, origin),
+    messages: POST_MESSAGES,
   });
-
-  api.put("/posts/:id", ({ params, body, headers }) =>
-    withRecord(
-      postsOf(store),
-      params.id,
-      (post) => {
-        const read = readBody(store, body, post.id);
-        if ("refused" in read) return read.refused;
-        Object.assign(post, read.post);
-        return ok(postToWire(store, post, originOf(headers.host)), { message: POST_MESSAGES.updated });
-      },
-      POST_MESSAGES.notFound,
-    ),
-  );
 
   registerTrash(api, store, "/posts", {
     records: postsOf,

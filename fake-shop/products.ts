@@ -8,7 +8,7 @@
 import type { StockStatus } from "./catalogSeed";
 import { fail, ok } from "./envelope";
 import { applyProductDetails, productDetailsToWire } from "./productDetails";
-import { pageReply, registerTrash, withRecord } from "./records";
+import { originOf, pageReply, registerTrash, withRecord } from "./records";
 import { queryValue, type Query, type Reply, type Router } from "./router";
 import type { FakeStore, ProductSeed } from "./store";
 
@@ -39,10 +39,6 @@ const STOCK_STATUSES: readonly StockStatus[] = ["instock", "outofstock", "onback
 type ProductStatus = ProductSeed["status"];
 
 let titleCollator: Intl.Collator | undefined;
-
-function originOf(host: string | undefined): string {
-  return `http://${host || "127.0.0.1"}`;
-}
 
 /**
  * A product as the replies write it. Fields a record lacks get their empty

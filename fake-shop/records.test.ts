@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { pageOf, pageReply, registerTrash, RECORD_MESSAGES, withRecord } from "./records";
+import {
+  pageOf,
+  pageReply,
+  registerTrash,
+  registerWrites,
+  RECORD_MESSAGES,
+  uniqueSlug,
+  withRecord,
+} from "./records";
 import { Router, type Reply } from "./router";
 import { blankStore } from "./store";
 
@@ -135,5 +143,80 @@ describe("registerTrash", () => {
     expect(await call("POST", "/orders/6/restore")).toMatchObject({ body: { data: { status: "draft" } } });
     expect(await call("DELETE", "/orders/99")).toMatchObject({ status: 404 });
     expect(await call("POST", "/orders/abc/restore")).toMatchObject({ status: 404 });
+  });
+});
+
+describe("uniqueSlug", () => {
+  const rows = [
+    { id: 1, slug: "kettle" },
+    { id: 2, slug: "kettle-2" },
+    { id: 3, slug: "post" },
+  ];
+
+  it.each<[string, string, number, string]>([
+    ["a free slug as it is", "mixer", 0, "mixer"],
+    ["the first free number after a taken one", "kettle", 0, "kettle-3"],
+    ["a record's own slug to itself", "kettle", 1, "kettle"],
+    ["the fallback, numbered too, for a blank one", "", 0, "post-2"],
+  ])("gives %s", (_name, wanted, ownId, expected) => {
+    expect(uniqueSlug(rows, wanted, ownId, "post")).toBe(expected);
+  });
+});
+
+describe("registerWrites", () => {
+  const messages = { created: "ساخته شد.", updated: "ذخیره شد.", notFound: "برچسب یافت نشد." };
+
+  function writesOf(records: Array<{ id: number; name: string }>) {
+    const api = new Router();
+    registerWrites(api, blankStore(), "/labels", {
+      records: () => records,
+      readBody: (body) => {
+        const name = (body as { name?: unknown }).name;
+        return typeof name === "string" && name !== ""
+          ? { fields: { name } }
+          : { refused: { status: 400, body: { success: false } } };
+      },
+      create: (id, fields) => ({ id, ...fields }),
+      firstId: 10,
+      toWire: (record, origin) => ({ ...record, origin }),
+      messages,
+    });
+    return async (method: "POST" | "PUT", path: string, body: unknown) => {
+      const found = api.match(method, path)!;
+      return found.route.handler({
+        method,
+        path,
+        params: found.params,
+        query: {},
+        searchParams: new URLSearchParams(),
+        headers: { host: "shop.test" },
+        body,
+        form: null,
+        rawBody: Buffer.alloc(0),
+      });
+    };
+  }
+
+  it("creates under the next id, replaces on PUT, and leaves a record as it was on a refusal", async () => {
+    const records = [{ id: 3, name: "قدیمی" }];
+    const call = writesOf(records);
+    expect(await call("POST", "/labels", { name: "تازه" })).toMatchObject({
+      status: 201,
+      body: { message: messages.created, data: { id: 10, name: "تازه", origin: "http://shop.test" } },
+    });
+    expect(await call("PUT", "/labels/3", { name: "نو" })).toMatchObject({
+      status: 200,
+      body: { message: messages.updated, data: { id: 3, name: "نو" } },
+    });
+    expect(await call("PUT", "/labels/10", { name: "" })).toMatchObject({ status: 400 });
+    expect(await call("POST", "/labels", {})).toMatchObject({ status: 400 });
+    expect(await call("PUT", "/labels/99", { name: "نو" })).toMatchObject({
+      status: 404,
+      body: { message: messages.notFound },
+    });
+    expect(records).toEqual([
+      { id: 3, name: "نو" },
+      { id: 10, name: "تازه" },
+    ]);
   });
 });

@@ -66,6 +66,66 @@ export function pageReply<T>(
   return ok(page.rows.map(toWire), { meta: { ...page.meta } });
 }
 
+/** A text field of a write's body, trimmed; anything but a string is empty. */
+export function trimmedText(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+/** An id or count field of a write's body: a positive whole number, as a number or in digits; else 0. */
+export function wholeOf(value: unknown): number {
+  if (typeof value === "number" && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === "string" && /^[1-9][0-9]*$/.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
+/** A slug as the site writes one: lower case, blanks and odd marks become hyphens. */
+export function slugify(text: string): string {
+  return text
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_]+/g, "-")
+    .replace(/[^\p{L}\p{N}-]/gu, "")
+    .replace(/-+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+/**
+ * `wanted` (`fallback` when it is blank) as a slug no other record of `rows` has: "-2", "-3", …
+ * is added until it is free. `ownId` is the record's own id, 0 for a new one.
+ */
+export function uniqueSlug(
+  rows: readonly { id: number; slug: string }[],
+  wanted: string,
+  ownId: number,
+  fallback: string,
+): string {
+  const base = wanted || fallback;
+  let slug = base;
+  for (let n = 2; rows.some((row) => row?.slug === slug && row.id !== ownId); n += 1) slug = `${base}-${n}`;
+  return slug;
+}
+
+/** True when `candidate` is `id` or lies under it in the tree of `parent` links; a loop of parents ends the walk. */
+export function isWithinTree(
+  rows: readonly { id: number; parent: number }[],
+  candidate: number,
+  id: number,
+): boolean {
+  const seen = new Set<number>();
+  for (let current = candidate; current > 0 && !seen.has(current);) {
+    if (current === id) return true;
+    seen.add(current);
+    current = rows.find((row) => row?.id === current)?.parent ?? 0;
+  }
+  return false;
+}
+
+/** The origin the wire forms write the shop's own addresses with (pictures, files), from the Host header. */
+export function originOf(host: string | string[] | undefined): string {
+  const value = Array.isArray(host) ? host[0] : host;
+  return `http://${value || "127.0.0.1"}`;
+}
+
 /** The record whose id is `id` (a path parameter), or undefined. */
 export function findRecord<T extends { id: number }>(
   rows: readonly T[],
@@ -74,6 +134,12 @@ export function findRecord<T extends { id: number }>(
   if (id === undefined || !/^[1-9][0-9]*$/.test(id)) return undefined;
   const wanted = Number(id);
   return rows.find((row) => row.id === wanted);
+}
+
+/** The id a new record of `rows` gets: one past the highest, and `firstId` at the least. */
+export function nextRecordId(rows: readonly { id: number }[], firstId: number): number {
+  // Fixtures may bring records without a usable id.
+  return Math.max(firstId - 1, ...rows.map((row) => Number(row?.id) || 0)) + 1;
 }
 
 export function notFound(message: string = RECORD_MESSAGES.notFound): Reply {
@@ -89,6 +155,59 @@ export function withRecord<T extends { id: number }>(
 ): Reply {
   const record = findRecord(rows, id);
   return record ? answer(record) : notFound(message);
+}
+
+/** What a write's body reads as: the record's fields, or the refusal to answer with. */
+export type BodyReading<F> = { fields: F } | { refused: Reply };
+
+export interface WriteOptions<T extends { id: number }, F> {
+  /** The collection's records, read anew at every request (a reset replaces the list). */
+  records: (store: FakeStore) => T[];
+  /** The fields a write's body describes, or its refusal; `ownId` is 0 for a new record. */
+  readBody: (body: unknown, ownId: number) => BodyReading<F>;
+  /** A new record of those fields under `id`, with what the server adds itself. */
+  create: (id: number, fields: F) => T;
+  /** The first id the collection gives out. */
+  firstId: number;
+  /** How a record goes on the wire; `origin` starts the shop's own addresses. */
+  toWire: (record: T, origin: string) => unknown;
+  messages: { created: string; updated: string; notFound: string };
+}
+
+/**
+ * POST `${base}` (a new record under the next id, 201) and PUT `${base}/:id` (the record's fields
+ * replaced by the body's), for collections whose writes send the whole record.
+ */
+export function registerWrites<T extends { id: number }, F>(
+  api: Router,
+  store: FakeStore,
+  base: string,
+  options: WriteOptions<T, F>,
+): void {
+  const { messages } = options;
+
+  api.post(base, ({ body, headers }) => {
+    const read = options.readBody(body, 0);
+    if ("refused" in read) return read.refused;
+    const list = options.records(store);
+    const record = options.create(nextRecordId(list, options.firstId), read.fields);
+    list.push(record);
+    return ok(options.toWire(record, originOf(headers.host)), { message: messages.created }, 201);
+  });
+
+  api.put(`${base}/:id`, ({ params, body, headers }) =>
+    withRecord(
+      options.records(store),
+      params.id,
+      (record) => {
+        const read = options.readBody(body, record.id);
+        if ("refused" in read) return read.refused;
+        Object.assign(record, read.fields);
+        return ok(options.toWire(record, originOf(headers.host)), { message: messages.updated });
+      },
+      messages.notFound,
+    ),
+  );
 }
 
 export interface TrashOptions<T> {

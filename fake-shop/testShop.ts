@@ -3,6 +3,14 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createFakeShop, type FakeShop } from "./server";
 
+const NAMESPACE = "/wp-json/admin_dashboard/v1";
+
+export interface NamespaceReply {
+  status: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read freely in the tests
+  body: Record<string, any>;
+}
+
 export interface TestShop {
   readonly shop: FakeShop;
   /** The shop's origin. */
@@ -11,6 +19,8 @@ export interface TestShop {
   readonly token: string;
   /** Resets the store (which forgets every token) and issues a new token. */
   resetAndSignIn(): Promise<void>;
+  /** A request to `path` under the namespace with the token, `body` sent as JSON; the reply's status and body. */
+  call(method: string, path: string, body?: unknown): Promise<NamespaceReply>;
 }
 
 export function useTestShop(): TestShop {
@@ -31,6 +41,15 @@ export function useTestShop(): TestShop {
   afterAll(() => shop?.close());
   beforeEach(resetAndSignIn);
 
+  const call = async (method: string, path: string, body?: unknown): Promise<NamespaceReply> => {
+    const response = await fetch(`${base}${NAMESPACE}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as NamespaceReply["body"] };
+  };
+
   return {
     get shop() {
       if (!shop) throw new Error("the test shop is not started yet");
@@ -43,5 +62,6 @@ export function useTestShop(): TestShop {
       return token;
     },
     resetAndSignIn,
+    call,
   };
 }

@@ -7,7 +7,7 @@
 // account beside them (user name, e-mail, status, dates, source, rights) and
 // writes profile changes back into the customer record.
 import { documentReply, fail, ok } from "./envelope";
-import { formatToman, SHOP_TIME_ZONE, DAY_MS } from "./format";
+import { formatToman, SHOP_TIME_ZONE, DAY_MS, shopLocalTime } from "./format";
 import { pageReply, withRecord } from "./records";
 import { queryValue, type Query, type RouteContext, type Router } from "./router";
 import { areaState, type CustomerSeed, type FakeStore } from "./store";
@@ -189,24 +189,6 @@ const jalaliFormat = new Intl.DateTimeFormat("fa-IR-u-ca-persian", {
   timeZone: SHOP_TIME_ZONE,
 });
 
-const localFormat = new Intl.DateTimeFormat("en-CA", {
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-  hourCycle: "h23",
-  timeZone: SHOP_TIME_ZONE,
-});
-
-function localTime(iso: string): string {
-  const parts = Object.fromEntries(
-    localFormat.formatToParts(new Date(iso)).map((part) => [part.type, part.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
-}
-
 function sourceLabel(source: string): string {
   if (source.startsWith("ref:")) return `معرف: ${source.slice(4)}`;
   if (source.startsWith("utm:")) return `کمپین: ${source.slice(4)}`;
@@ -224,11 +206,11 @@ export function userToWire(user: UserSeed) {
     last_name: user.last_name,
     roles: [...user.roles],
     status: user.status,
-    registered_at: localTime(user.registered_at),
+    registered_at: shopLocalTime(user.registered_at),
     registered_at_jalali: jalaliFormat.format(new Date(user.registered_at)),
     ...(user.last_login_at
       ? {
-          last_login_at: localTime(user.last_login_at),
+          last_login_at: shopLocalTime(user.last_login_at),
           last_login_at_jalali: jalaliFormat.format(new Date(user.last_login_at)),
         }
       : {}),

@@ -11,32 +11,14 @@
 //
 // It is a measurement, not a test: it fails only when the page cannot be
 // measured. The figures to hold are 200 ms to open and 100 ms per save.
-import { chromium, type Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import tailwindcss from "@tailwindcss/vite";
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import type { Page } from "@playwright/test";
 import { join, resolve } from "node:path";
-import { build, preview } from "vite";
+import { figure, launchChromium, openBenchPage, serveBenchPage } from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const PAGE_ROOT = join(ROOT, "bench/calendar");
 const OPENINGS = 5;
 const SAVES = 10;
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error("no Chromium on PATH; set CHROME_PATH");
-}
 
 // Runs in the page (a string: the TypeScript loader adds helpers to functions
 // that do not exist there). Presses the open dialog's save button and
@@ -55,66 +37,22 @@ const PRESS_SAVE = `(title) => new Promise((done) => {
   save.click();
 })`;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const figure = (values: number[]) =>
-  `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length})`;
-
 async function pressSave(page: Page, title: string): Promise<number> {
   return page.evaluate(`(${PRESS_SAVE})(${JSON.stringify(title)})`) as Promise<number>;
 }
 
 async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), "bench-calendar-"));
-  await build({
-    configFile: false,
-    root: PAGE_ROOT,
-    logLevel: "warn",
-    plugins: [react(), tailwindcss()],
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    configFile: false,
-    root: PAGE_ROOT,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error("the preview server gave no address");
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const { address, close } = await serveBenchPage(PAGE_ROOT);
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const openings: number[] = [];
-    const firstDraws: number[] = [];
-    let page: Page | null = null;
-    for (let run = 0; run < OPENINGS; run += 1) {
-      await page?.close();
-      page = await context.newPage();
-      await page.goto(address, { waitUntil: "load" });
-      await page.waitForFunction(
-        () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
-      );
-      const marks = await page.evaluate(
-        () =>
-          (window as unknown as { __bench: { loaded: number; firstDrawn: number; painted: number } }).__bench,
-      );
-      firstDraws.push(marks.firstDrawn - marks.loaded);
-      openings.push(marks.painted - marks.loaded);
-    }
+    const { page, marks } = await openBenchPage<{ loaded: number; firstDrawn: number; painted: number }>(
+      context,
+      address,
+      OPENINGS,
+    );
+    const firstDraws = marks.map((mark) => mark.firstDrawn - mark.loaded);
+    const openings = marks.map((mark) => mark.painted - mark.loaded);
     console.info(
       `opening the month view with its events, from its chunk: first drawn ${figure(firstDraws)}; with the events painted ${figure(openings)}`,
     );
@@ -122,21 +60,20 @@ async function main() {
     const adds: number[] = [];
     const edits: number[] = [];
     for (let index = 0; index < SAVES; index += 1) {
-      await page!.getByRole("button", { name: "Add Event +" }).click();
-      await page!.getByLabel("Event Title").fill(`Added ${index}`);
-      await page!.getByLabel("Enter Start Date").fill(localDate(index % 5));
-      adds.push(await pressSave(page!, `Added ${index}`));
+      await page.getByRole("button", { name: "Add Event +" }).click();
+      await page.getByLabel("Event Title").fill(`Added ${index}`);
+      await page.getByLabel("Enter Start Date").fill(localDate(index % 5));
+      adds.push(await pressSave(page, `Added ${index}`));
 
-      await page!.getByRole("button", { name: `Added ${index}`, exact: true }).click();
-      await page!.getByLabel("Event Title").fill(`Edited ${index}`);
-      edits.push(await pressSave(page!, `Edited ${index}`));
+      await page.getByRole("button", { name: `Added ${index}`, exact: true }).click();
+      await page.getByLabel("Event Title").fill(`Edited ${index}`);
+      edits.push(await pressSave(page, `Edited ${index}`));
     }
     console.info(`adding an event: painted ${figure(adds)}`);
     console.info(`editing an event: painted ${figure(edits)}`);
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
-    rmSync(outDir, { recursive: true, force: true });
+    await close();
   }
 }
 

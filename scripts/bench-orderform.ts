@@ -11,48 +11,18 @@
 // Prints medians and the slowest run. It is a measurement, not a test: jsdom
 // builds the DOM more slowly than a browser, so the figures are on the safe
 // side of what the dashboard does in Chromium.
-import { createRequire } from "node:module";
-
-interface JsdomWindow {
-  close(): void;
-  HTMLInputElement: typeof HTMLInputElement;
-  Event: typeof Event;
-}
-// jsdom ships no types of its own; the few members used here are declared.
-const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
-  JSDOM: new (html: string, options: Record<string, unknown>) => { window: JsdomWindow };
-};
-
-// React as the dashboard ships it, not its development build with its checks.
-process.env.NODE_ENV = "production";
+import { dashboardModules, installJsdom, line, stats } from "./benchJsdom";
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 21);
 const LINES = 100;
 const BUDGET = { render: 300, keyPress: 50, total: 2 };
 
-const dom = new JSDOM("<!doctype html><html dir='rtl'><body><div id='root'></div></body></html>", {
-  url: "http://127.0.0.1/orders/1/edit",
-  pretendToBeVisual: true,
-});
-const globals = globalThis as Record<string, unknown>;
-for (const name of ["window", "document", "navigator", "HTMLElement", "Node", "getComputedStyle"]) {
-  globals[name] = name === "window" ? dom.window : (dom.window as unknown as Record<string, unknown>)[name];
-}
-globals.IS_REACT_ACT_ENVIRONMENT = false;
+const jsdom = installJsdom("http://127.0.0.1/orders/1/edit");
 
 const React = await import("react");
 const { flushSync } = await import("react-dom");
 const { createRoot } = await import("react-dom/client");
-// The dashboard's modules read `import.meta.env`: Vite loads them, React stays the one imported here.
-const { createServer } = await import("vite");
-const vite = await createServer({
-  configFile: false,
-  logLevel: "error",
-  appType: "custom",
-  server: { middlewareMode: true, hmr: false, ws: false },
-  define: { "import.meta.env.VITE_SITE_ADDRESS": JSON.stringify("http://127.0.0.1") },
-});
-const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
+const { load, close: closeModules } = await dashboardModules();
 const { apiClient } = await load<typeof import("../src/core/api/apiClient")>("/src/core/api/apiClient.ts");
 const { OrderForm } = await load<typeof import("../src/sales/orders/OrderForm")>(
   "/src/sales/orders/OrderForm.tsx",
@@ -95,27 +65,14 @@ const order: OrderRecord = {
   shipping_lines: [{ method_title: "پست پیشتاز" }],
 };
 
-function stats(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
-}
-
-function line(name: string, samples: number[], budget: number) {
-  const { median, worst } = stats(samples);
-  const verdict = median < budget ? "within" : "OVER";
-  console.info(
-    `${name}: median ${median.toFixed(3)} ms, slowest ${worst.toFixed(3)} ms (${verdict} ${budget} ms)`,
-  );
-}
-
-const valueSetter = Object.getOwnPropertyDescriptor(dom.window.HTMLInputElement.prototype, "value")!.set!;
+const valueSetter = Object.getOwnPropertyDescriptor(jsdom.HTMLInputElement.prototype, "value")!.set!;
 
 /** Types one character into an input as a browser does, and waits for React's commit. */
 function keyPress(input: HTMLInputElement, text: string): number {
   const started = performance.now();
   flushSync(() => {
     valueSetter.call(input, text);
-    input.dispatchEvent(new dom.window.Event("input", { bubbles: true }));
+    input.dispatchEvent(new jsdom.Event("input", { bubbles: true }));
   });
   return performance.now() - started;
 }
@@ -185,7 +142,7 @@ line(`key press in a billing field (${LINES} lines)`, billingPresses, BUDGET.key
 line(`key press in a line's product picker (${LINES} lines)`, pickerPresses, BUDGET.keyPress);
 line(`running total over ${LINES} lines`, totals, BUDGET.total);
 if (!Number.isFinite(sum)) console.info("(total not finite)");
-dom.window.close();
-await vite.close();
+jsdom.close();
+await closeModules();
 // The shipping-method answers and React's scheduler may hold the loop open.
 process.exit(0);

@@ -12,33 +12,14 @@
 // Prints medians and the slowest run. It is a measurement, not a test: jsdom
 // is slower than a browser at building the DOM, so the figures are on the
 // safe side of what the dashboard does in Chromium.
-import { createRequire } from "node:module";
-
-interface JsdomWindow {
-  close(): void;
-}
-// jsdom ships no types of its own; the few members used here are declared.
-const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
-  JSDOM: new (html: string, options: Record<string, unknown>) => { window: JsdomWindow };
-};
-
-// React as the dashboard ships it, not its development build with its checks.
-process.env.NODE_ENV = "production";
+import { installJsdom, line } from "./benchJsdom";
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 21);
 const ROWS = 1_000;
 const PAGE = 20;
 const BUDGET = { format: 10, append: 50 };
 
-const dom = new JSDOM("<!doctype html><html dir='rtl'><body><div id='root'></div></body></html>", {
-  url: "http://127.0.0.1/orders",
-  pretendToBeVisual: true,
-});
-const globals = globalThis as Record<string, unknown>;
-for (const name of ["window", "document", "navigator", "HTMLElement", "Node", "getComputedStyle"]) {
-  globals[name] = name === "window" ? dom.window : (dom.window as unknown as Record<string, unknown>)[name];
-}
-globals.IS_REACT_ACT_ENVIRONMENT = false;
+const jsdom = installJsdom("http://127.0.0.1/orders");
 
 const React = await import("react");
 const { flushSync } = await import("react-dom");
@@ -72,19 +53,6 @@ function order(id: number): ListedOrder {
   };
 }
 
-function stats(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
-}
-
-function line(name: string, samples: number[], budget: number) {
-  const { median, worst } = stats(samples);
-  const verdict = median < budget ? "within" : "OVER";
-  console.info(
-    `${name}: median ${median.toFixed(2)} ms, slowest ${worst.toFixed(2)} ms (${verdict} ${budget} ms)`,
-  );
-}
-
 // 1. Formatting.
 const rows = Array.from({ length: ROWS + PAGE }, (_, index) => order(1001 + index));
 const formatting: number[] = [];
@@ -96,7 +64,7 @@ for (let run = 0; run < RUNS + 3; run++) {
   }
   if (run >= 3) formatting.push(performance.now() - started);
 }
-line(`format ${ROWS} dates and totals`, formatting, BUDGET.format);
+line(`format ${ROWS} dates and totals`, formatting, BUDGET.format, 2);
 
 // 2 and 3. Rendering.
 const rendered = new Map<number, number>();
@@ -169,7 +137,7 @@ for (let run = 0; run < RUNS + 2; run++) {
   root.unmount();
   container.remove();
 }
-line(`append ${PAGE} rows to ${ROWS} loaded`, appending, BUDGET.append);
-line(`replace one row's order among ${ROWS + PAGE}`, replacing, BUDGET.append);
+line(`append ${PAGE} rows to ${ROWS} loaded`, appending, BUDGET.append, 2);
+line(`replace one row's order among ${ROWS + PAGE}`, replacing, BUDGET.append, 2);
 console.info(`rows drawn again for one action's reply: ${rowsDrawnOnReply} of ${ROWS + PAGE}`);
-dom.window.close();
+jsdom.close();

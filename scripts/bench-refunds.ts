@@ -9,44 +9,18 @@
 //
 // Prints medians and the slowest run. A measurement, not a test: jsdom builds
 // the DOM more slowly than a browser.
-import { createRequire } from "node:module";
-
-interface JsdomWindow {
-  close(): void;
-  MouseEvent: typeof MouseEvent;
-}
-const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
-  JSDOM: new (html: string, options: Record<string, unknown>) => { window: JsdomWindow };
-};
-
-process.env.NODE_ENV = "production";
+import { dashboardModules, installJsdom, line } from "./benchJsdom";
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 21);
 const BUDGET = { tabSwitch: 30 };
 
-const dom = new JSDOM("<!doctype html><html dir='rtl'><body><div id='root'></div></body></html>", {
-  url: "http://127.0.0.1/refunds",
-  pretendToBeVisual: true,
-});
-const globals = globalThis as Record<string, unknown>;
-for (const name of ["window", "document", "navigator", "HTMLElement", "Node", "getComputedStyle"]) {
-  globals[name] = name === "window" ? dom.window : (dom.window as unknown as Record<string, unknown>)[name];
-}
-globals.IS_REACT_ACT_ENVIRONMENT = false;
+const jsdom = installJsdom("http://127.0.0.1/refunds");
 
 const React = await import("react");
 const { flushSync } = await import("react-dom");
 const { createRoot } = await import("react-dom/client");
 const { MemoryRouter } = await import("react-router");
-const { createServer } = await import("vite");
-const vite = await createServer({
-  configFile: false,
-  logLevel: "error",
-  appType: "custom",
-  server: { middlewareMode: true, hmr: false, ws: false },
-  define: { "import.meta.env.VITE_SITE_ADDRESS": JSON.stringify("http://127.0.0.1") },
-});
-const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
+const { load, close: closeModules } = await dashboardModules();
 const { apiClient } = await load<typeof import("../src/core/api/apiClient")>("/src/core/api/apiClient.ts");
 const { PageHeadProvider } = await load<typeof import("../src/core/head/PageHeadProvider")>(
   "/src/core/head/PageHeadProvider.tsx",
@@ -107,11 +81,6 @@ function CountedPage() {
   return RefundsPage();
 }
 
-function stats(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const container = document.getElementById("root")!;
 const root = createRoot(container);
@@ -129,7 +98,7 @@ for (let tries = 0; tries < 50 && container.querySelectorAll("tbody tr").length 
 const tab = (label: string) =>
   [...container.querySelectorAll<HTMLButtonElement>('[role="tab"]')].find((el) => el.textContent === label)!;
 const press = (element: HTMLElement) =>
-  element.dispatchEvent(new dom.window.MouseEvent("click", { bubbles: true }));
+  element.dispatchEvent(new jsdom.MouseEvent("click", { bubbles: true }));
 
 const switches: number[] = [];
 for (let run = 0; run < RUNS + 2; run++) {
@@ -141,10 +110,7 @@ for (let run = 0; run < RUNS + 2; run++) {
   if (shown !== 15) throw new Error("the other list is not drawn");
   if (run >= 2) switches.push(took);
 }
-const { median, worst } = stats(switches);
-console.info(
-  `tab switch: median ${median.toFixed(3)} ms, slowest ${worst.toFixed(3)} ms (${median < BUDGET.tabSwitch ? "within" : "OVER"} ${BUDGET.tabSwitch} ms)`,
-);
+line("tab switch", switches, BUDGET.tabSwitch);
 
 // A flash: an approval shows one; its timer clears it without the page redrawing.
 flushSync(() => press(tab("تأیید شماره شبا")));
@@ -169,5 +135,5 @@ console.info(
 );
 
 root.unmount();
-await vite.close();
-dom.window.close();
+await closeModules();
+jsdom.close();

@@ -14,36 +14,18 @@
 //
 // It is a measurement, not a test: it fails only when the page cannot be
 // measured. The figures to hold are under 50 ms per key and 500 ms to open.
-import { chromium, type Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import tailwindcss from "@tailwindcss/vite";
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import type { Page } from "@playwright/test";
 import { join, resolve } from "node:path";
-import { build, preview } from "vite";
 import { issueToken } from "../fake-shop/auth";
 import { createFakeShop } from "../fake-shop/server";
 import { BENCH_INPUTS } from "../bench/variations/fixture";
+import { figure, launchChromium, openBenchPage, serveBenchPage } from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const PAGE_ROOT = join(ROOT, "bench/variations");
 const KEYS = Math.max(20, Number(process.env.BENCH_KEYS) || 40);
 const OPENINGS = 5;
 const TOKEN_KEY = "tvq_token";
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error("no Chromium on PATH; set CHROME_PATH");
-}
 
 // Runs in the page before its scripts: for every key, the time from the key's
 // event to the end of the input event it causes (React renders a typed key
@@ -64,14 +46,6 @@ const WATCH_KEYS = `(() => {
 })();`;
 
 type KeyTimes = { handled: number[]; painted: number[] };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const figure = (values: number[]) =>
-  `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length})`;
 
 async function typeInto(page: Page, name: string): Promise<KeyTimes> {
   const input = page.getByRole(name.startsWith("موجودی") ? "spinbutton" : "textbox", { name, exact: true });
@@ -98,35 +72,9 @@ async function typeInto(page: Page, name: string): Promise<KeyTimes> {
 async function main() {
   const shop = createFakeShop({ port: 0 });
   const shopAddress = await shop.listen();
-  const outDir = mkdtempSync(join(tmpdir(), "bench-variations-"));
   process.env.VITE_SITE_ADDRESS = shopAddress;
-  await build({
-    configFile: false,
-    root: PAGE_ROOT,
-    logLevel: "warn",
-    plugins: [react(), tailwindcss()],
-    build: { outDir, emptyOutDir: true, modulePreload: false },
-  });
-  const server = await preview({
-    configFile: false,
-    root: PAGE_ROOT,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error("the preview server gave no address");
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const { address, close } = await serveBenchPage(PAGE_ROOT, { modulePreload: false });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     await context.addInitScript(
@@ -134,24 +82,14 @@ async function main() {
     );
     await context.addInitScript(WATCH_KEYS);
 
-    const openings: number[] = [];
-    const commits: number[] = [];
-    let page: Page | null = null;
-    for (let run = 0; run < OPENINGS; run += 1) {
-      await page?.close();
-      page = await context.newPage();
-      await page.goto(address, { waitUntil: "load" });
-      await page.waitForFunction(
-        () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
-      );
-      const marks = await page.evaluate(
-        () =>
-          (window as unknown as { __bench: { start: number; committed: number; painted: number } }).__bench,
-      );
-      commits.push(marks.committed - marks.start);
-      openings.push(marks.painted - marks.start);
-    }
-    const lines = await page!.getByRole("list", { name: "ماتریس قیمت‌گذاری" }).getByRole("listitem").count();
+    const { page, marks } = await openBenchPage<{ start: number; committed: number; painted: number }>(
+      context,
+      address,
+      OPENINGS,
+    );
+    const commits = marks.map((mark) => mark.committed - mark.start);
+    const openings = marks.map((mark) => mark.painted - mark.start);
+    const lines = await page.getByRole("list", { name: "ماتریس قیمت‌گذاری" }).getByRole("listitem").count();
     if (lines !== 250) throw new Error(`the matrix shows ${lines} lines, not 250`);
 
     console.info(
@@ -163,14 +101,13 @@ async function main() {
       ["the stock of the first line", BENCH_INPUTS.firstStock],
       ["the product name", BENCH_INPUTS.name],
     ] as const) {
-      const times = await typeInto(page!, name);
+      const times = await typeInto(page, name);
       console.info(`a key in ${what}: handled ${figure(times.handled)}; painted ${figure(times.painted)}`);
     }
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await close();
     await shop.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -15,8 +15,8 @@
 //   BENCH_RUNS=9 CHROME_PATH=/usr/bin/chromium npx tsx scripts/benchHome.ts
 //
 // It is a measurement, not a test: it fails only when a page cannot be measured.
-import { chromium, type Page } from "@playwright/test";
-import { execFileSync, spawnSync } from "node:child_process";
+import type { Page } from "@playwright/test";
+import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -24,23 +24,11 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { issueToken } from "../fake-shop/auth";
 import { createFakeShop, LOOPBACK_HOST } from "../fake-shop/server";
+import { launchChromium } from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const LIMITS = { cachedDraw: 300, yearOfDays: 300, cachedRange: 100 };
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error("no Chromium on PATH; set CHROME_PATH");
-}
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -140,16 +128,7 @@ async function main() {
   });
   if (built.status !== 0) throw new Error("the build failed");
   const app = await serveStatic(outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const browser = await launchChromium();
   const samples = { cachedDraw: [] as number[], yearOfDays: [] as number[], cachedRange: [] as number[] };
   let kept = true;
   try {

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useId, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import type { ListMeta } from "../../core/api/listResponse";
 import { PageHead } from "../../core/head/PageHead";
-import { PencilIcon, PlusIcon, TrashIcon } from "../../core/icons/icons";
+import { PlusIcon } from "../../core/icons/icons";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { safeWebUrl } from "../../core/text/links";
 import { useDebouncedValue } from "../../core/text/useDebouncedValue";
 import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
-import { Modal } from "../../core/ui/Modal";
+import { DeleteQuestionDialog } from "../../core/ui/DeleteQuestionDialog";
+import { EditDeleteButtons } from "../../core/ui/EditDeleteButtons";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
@@ -37,7 +38,6 @@ const TEXTS = {
   add: "افزودن نوشته",
   previous: "قبلی",
   next: "بعدی",
-  deleting: "در حال حذف...",
 } as const;
 
 const TABLE_HEAD = "px-4 py-3 text-start text-xs font-medium text-gray-500 dark:text-gray-400";
@@ -214,10 +214,12 @@ export function BlogPostsPage() {
         )}
       </SectionCard>
 
-      <DeleteDialog
-        post={toDelete}
-        deleting={deleting}
+      <DeleteQuestionDialog
+        isOpen={toDelete !== null}
+        question={`آیا از حذف نوشته «${toDelete ? decodeHtmlEntities(toDelete.title) : ""}» مطمئن هستید؟ نوشته به زباله‌دان منتقل می‌شود.`}
         error={deleteFailed ? TEXTS.deleteFailed : ""}
+        deleting={deleting}
+        cancelDisabled={deleting}
         onClose={closeDelete}
         onConfirm={() => void confirmDelete()}
       />
@@ -287,27 +289,11 @@ function PostsTable({ rows, onDelete }: { rows: PostRecord[]; onDelete: (post: P
                 </TableCell>
                 <TableCell className={TABLE_CELL}>{formatPostDate(post.date)}</TableCell>
                 <TableCell className={`${TABLE_CELL} text-center`}>
-                  <div className="flex justify-center gap-2">
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      startIcon={<PencilIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`ویرایش ${title}`}
-                      onClick={() => void navigate(`/blog/${post.id}/edit`)}
-                    >
-                      ویرایش
-                    </Button>
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      className="text-red-600 dark:text-red-400"
-                      startIcon={<TrashIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`حذف ${title}`}
-                      onClick={() => onDelete(post)}
-                    >
-                      حذف
-                    </Button>
-                  </div>
+                  <EditDeleteButtons
+                    name={title}
+                    onEdit={() => void navigate(`/blog/${post.id}/edit`)}
+                    onDelete={() => onDelete(post)}
+                  />
                 </TableCell>
               </TableRow>
             );
@@ -315,49 +301,5 @@ function PostsTable({ rows, onDelete }: { rows: PostRecord[]; onDelete: (post: P
         </TableBody>
       </Table>
     </div>
-  );
-}
-
-function DeleteDialog({
-  post,
-  deleting,
-  error,
-  onClose,
-  onConfirm,
-}: {
-  post: PostRecord | null;
-  deleting: boolean;
-  /** Repeated here: the dialog covers the list, where the failure shows too. */
-  error: string;
-  onClose: () => void;
-  onConfirm: () => void;
-}) {
-  const questionId = useId();
-  return (
-    <Modal isOpen={post !== null} onClose={onClose} aria-labelledby={questionId} className="max-w-md">
-      <div className="space-y-4 p-6">
-        <p id={questionId} className="pe-12 text-base font-medium text-gray-800 dark:text-white/90">
-          {`آیا از حذف نوشته «${post ? decodeHtmlEntities(post.title) : ""}» مطمئن هستید؟ نوشته به زباله‌دان منتقل می‌شود.`}
-        </p>
-        {error && (
-          <p role="alert" className="text-sm text-red-600 dark:text-red-400">
-            {error}
-          </p>
-        )}
-        <div className="flex justify-end gap-3">
-          <Button variant="outline" size="sm" onClick={onClose} disabled={deleting}>
-            انصراف
-          </Button>
-          <Button
-            size="sm"
-            className="bg-red-600 enabled:hover:bg-red-700"
-            onClick={onConfirm}
-            disabled={deleting}
-          >
-            {deleting ? TEXTS.deleting : "حذف"}
-          </Button>
-        </div>
-      </div>
-    </Modal>
   );
 }

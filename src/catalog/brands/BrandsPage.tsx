@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from "react";
 import { PageHead } from "../../core/head/PageHead";
-import { PencilIcon, TrashIcon, BoxIcon } from "../../core/icons/icons";
+import { BoxIcon } from "../../core/icons/icons";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { safeWebUrl } from "../../core/text/links";
 import { formatNumberFa } from "../../core/text/numbers";
 import { Button } from "../../core/ui/Button";
+import { DeleteQuestionDialog } from "../../core/ui/DeleteQuestionDialog";
+import { EditDeleteButtons } from "../../core/ui/EditDeleteButtons";
 import { Field } from "../../core/ui/Field";
 import { Modal } from "../../core/ui/Modal";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
@@ -316,11 +318,12 @@ export function BrandsPage() {
         onSave={() => void saveEdit()}
       />
 
-      <DeleteDialog
+      <DeleteQuestionDialog
         isOpen={toDelete !== null}
+        question="آیا از حذف این برند مطمئن هستید؟"
+        error={error}
+        deleting={saving}
         onClose={closeDelete}
-        errorLine={errorLine}
-        saving={saving}
         onConfirm={() => void confirmDelete()}
       />
 
@@ -399,27 +402,11 @@ function BrandsTable({
                 <TableCell className={TABLE_CELL}>{parentName(brands, brand.parent)}</TableCell>
                 <TableCell className={`${TABLE_CELL} text-center`}>{formatNumberFa(brand.count)}</TableCell>
                 <TableCell className={`${TABLE_CELL} text-center`}>
-                  <div className="flex justify-center gap-2">
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      startIcon={<PencilIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`ویرایش ${name}`}
-                      onClick={() => onEdit(brand)}
-                    >
-                      ویرایش
-                    </Button>
-                    <Button
-                      variant="outline"
-                      size="xs"
-                      className="text-red-600 dark:text-red-400"
-                      startIcon={<TrashIcon aria-hidden="true" className="size-4" />}
-                      aria-label={`حذف ${name}`}
-                      onClick={() => onDelete(brand)}
-                    >
-                      حذف
-                    </Button>
-                  </div>
+                  <EditDeleteButtons
+                    name={name}
+                    onEdit={() => onEdit(brand)}
+                    onDelete={() => onDelete(brand)}
+                  />
                 </TableCell>
               </TableRow>
             );
@@ -501,45 +488,6 @@ function EditDialog({
           </Button>
           <Button size="sm" onClick={onSave} disabled={saving}>
             {saving ? "در حال ذخیره..." : "ذخیره تغییرات"}
-          </Button>
-        </div>
-      </div>
-    </Modal>
-  );
-}
-
-function DeleteDialog({
-  isOpen,
-  onClose,
-  errorLine,
-  saving,
-  onConfirm,
-}: {
-  isOpen: boolean;
-  onClose: () => void;
-  errorLine: ReactNode;
-  saving: boolean;
-  onConfirm: () => void;
-}) {
-  const questionId = useId();
-  return (
-    <Modal isOpen={isOpen} onClose={onClose} aria-labelledby={questionId} className="max-w-md">
-      <div className="space-y-4 p-6">
-        <p id={questionId} className="pe-12 text-base font-medium text-gray-800 dark:text-white/90">
-          آیا از حذف این برند مطمئن هستید؟
-        </p>
-        {errorLine}
-        <div className="flex justify-end gap-3">
-          <Button variant="outline" size="sm" onClick={onClose}>
-            انصراف
-          </Button>
-          <Button
-            size="sm"
-            className="bg-red-600 enabled:hover:bg-red-700"
-            onClick={onConfirm}
-            disabled={saving}
-          >
-            {saving ? "در حال حذف..." : "حذف"}
           </Button>
         </div>
       </div>

@@ -1,23 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from "react";
+import { useEffect, useMemo, useRef, useState, type FormEvent } from "react";
 import { useNavigate } from "react-router";
 import { readRequestToken } from "../../core/api/apiClient";
 import { failureText, logRequestFailure } from "../../core/api/requestErrors";
 import { toNumberOr } from "../../core/api/wire";
 import { PageHead } from "../../core/head/PageHead";
-import { useAbortSuperseded } from "../../core/requests/useAbortSuperseded";
+import { useEndlessList } from "../../core/requests/useEndlessList";
 import { isMobileViewport, openLink } from "../../core/text/links";
 import { formatNumberFa } from "../../core/text/numbers";
 import { UI_TEXTS } from "../../core/text/texts";
 import { Button } from "../../core/ui/Button";
-import { cn } from "../../core/ui/cn";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
+import { QuickStatusButton } from "../../core/ui/QuickStatusButton";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
 import { Table, TableBody, TableCell, TableHeader, TableRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
-import { useEndlessSentinel } from "../../core/ui/useEndlessSentinel";
 import { approveOrderCancellation, deleteOrder, listOrders, setOrderTrackingCode, updateOrder } from "./api";
 import { openProtectedDocument } from "./documents";
 import {
@@ -91,11 +90,6 @@ export function OrdersListPage() {
   const [formFilters, setFormFilters] = useState<OrderFilters>(readStoredOrderFilters);
   const [appliedFilters, setAppliedFilters] = useState<OrderFilters>(readStoredOrderFilters);
   const [pageSize, setPageSize] = useState(20);
-  const [rows, setRows] = useState<ListedOrder[]>([]);
-  const [meta, setMeta] = useState<Record<string, unknown> | null>(null);
-  const [hasMore, setHasMore] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [listError, setListError] = useState<string | null>(null);
   const [actionError, setActionError] = useState<string | null>(null);
   const [returnError, setReturnError] = useState<string | null>(null);
   const [approvingId, setApprovingId] = useState<Mark>(null);
@@ -110,10 +104,6 @@ export function OrdersListPage() {
   const [trashBusy, setTrashBusy] = useState(false);
   const { counts, refresh: refreshCounts } = useOrderStatusCounts();
 
-  const list = useAbortSuperseded();
-  const counter = useRef(0);
-  const inFlight = useRef(false);
-  const pageRef = useRef(1);
   // The latest applied filters and page size, for callbacks that keep their identity.
   const applied = useRef(appliedFilters);
   const size = useRef(pageSize);
@@ -124,13 +114,18 @@ export function OrdersListPage() {
     trackingRef.current = tracking;
   }, [tracking]);
 
-  const loadPage = useCallback(
-    (page: number) => {
-      const n = ++counter.current;
-      pageRef.current = page;
-      inFlight.current = true;
-      setLoading(true);
-      setListError(null);
+  const {
+    rows,
+    setRows,
+    meta,
+    hasMore,
+    loading,
+    error: listError,
+    restart: startList,
+    sentinelRef,
+  } = useEndlessList<ListedOrder, Record<string, unknown>>({
+    abortSuperseded: true,
+    fetchPage: (page, signal) => {
       const params = {
         page,
         per_page: size.current,
@@ -138,42 +133,20 @@ export function OrdersListPage() {
         orderby: "date" as const,
         ...orderFilterQuery(applied.current),
       };
-      void list
-        .run((signal) => listOrders(params, signal), {
-          onSuccess: (reply) => {
-            if (counter.current !== n) return;
-            const orders = toListedOrders(reply.data);
-            setRows((current) => (page === 1 ? orders : [...current, ...orders]));
-            setMeta(reply.meta);
-            setHasMore(page < toNumberOr(reply.meta?.pages, page));
-          },
-          onError: (error) => {
-            if (counter.current !== n) return;
-            logRequestFailure("failed to load orders", error);
-            setListError(failureText(error, TEXTS.listFailed));
-            setHasMore(false);
-          },
-        })
-        .then(() => {
-          if (counter.current !== n) return;
-          inFlight.current = false;
-          setLoading(false);
-        });
+      return listOrders(params, signal).then((reply) => ({
+        rows: toListedOrders(reply.data),
+        meta: reply.meta,
+        hasMore: page < toNumberOr(reply.meta?.pages, page),
+      }));
     },
-    [list],
-  );
-
-  /** A new list: everything loaded is dropped and page 1 is asked for. */
-  const startList = useCallback(() => {
-    setRows([]);
-    setMeta(null);
-    setHasMore(true);
-    loadPage(1);
-  }, [loadPage]);
+    failureMessage: (error) => {
+      logRequestFailure("failed to load orders", error);
+      return failureText(error, TEXTS.listFailed);
+    },
+  });
 
   useEffect(() => {
     // The first page and the counts are asked for at mount; the filters' handlers reuse the same loader.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     startList();
     refreshCounts(applied.current);
   }, [startList, refreshCounts]);
@@ -210,13 +183,6 @@ export function OrdersListPage() {
     setPageSize(next);
     startList();
   };
-
-  const sentinelRef = useEndlessSentinel({
-    enabled: hasMore && !loading,
-    onReachEnd: () => {
-      if (!inFlight.current) loadPage(pageRef.current + 1);
-    },
-  });
 
   const actions = useMemo<OrderRowActions>(() => {
     const replaceFromReply = (body: unknown) => {
@@ -321,7 +287,7 @@ export function OrdersListPage() {
       },
       openDocument: (address) => void openProtectedDocument(address, tokenRef.current),
     };
-  }, [refreshCounts]);
+  }, [refreshCounts, setRows]);
 
   const submitTracking = () => {
     const current = trackingRef.current;
@@ -404,32 +370,20 @@ export function OrdersListPage() {
         }
       >
         <div className="flex flex-wrap gap-3">
-          <button
-            type="button"
-            aria-pressed={appliedFilters.status === ""}
+          <QuickStatusButton
+            pressed={appliedFilters.status === ""}
+            tone="success"
             onClick={() => quickStatus("")}
-            className={cn(
-              "rounded-lg border px-4 py-2 text-sm font-medium",
-              appliedFilters.status === ""
-                ? "border-green-600 bg-green-50 text-green-800 dark:border-green-500 dark:bg-green-500/15 dark:text-green-300"
-                : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
-            )}
           >
             سفارش‌های فعال: {formatNumberFa(counts[""] ?? 0)}
-          </button>
-          <button
-            type="button"
-            aria-pressed={appliedFilters.status === "trash"}
+          </QuickStatusButton>
+          <QuickStatusButton
+            pressed={appliedFilters.status === "trash"}
+            tone="danger"
             onClick={() => quickStatus("trash")}
-            className={cn(
-              "rounded-lg border px-4 py-2 text-sm font-medium",
-              appliedFilters.status === "trash"
-                ? "border-red-600 bg-red-50 text-red-800 dark:border-red-500 dark:bg-red-500/15 dark:text-red-300"
-                : "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
-            )}
           >
             سطل زباله: {formatNumberFa(counts.trash ?? 0)}
-          </button>
+          </QuickStatusButton>
         </div>
 
         {actionError && <InlineMessage>{actionError}</InlineMessage>}

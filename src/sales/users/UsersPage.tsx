@@ -1,21 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from "react";
 import { failureText } from "../../core/api/requestErrors";
 import { isRecord } from "../../core/api/wire";
 import { PageHead } from "../../core/head/PageHead";
 import { PlusIcon } from "../../core/icons/icons";
-import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
+import { useEndlessList } from "../../core/requests/useEndlessList";
 import { formatNumberFa } from "../../core/text/numbers";
 import { UI_TEXTS } from "../../core/text/texts";
 import { Button } from "../../core/ui/Button";
 import { cn } from "../../core/ui/cn";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
+import { QuickStatusButton } from "../../core/ui/QuickStatusButton";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
 import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
-import { useEndlessSentinel } from "../../core/ui/useEndlessSentinel";
 import { createImpersonationLink, deleteUser, getApiErrorMessage, listUsers, updateUser } from "./api";
 import type { UserRecord, UserStatus } from "./types";
 import { PasswordDialog, ProfileDialog, TrashDialog, WalletDialog } from "./UserDialogs";
@@ -86,12 +86,6 @@ function loginFailureText(error: unknown): string {
 }
 
 export function UsersPage() {
-  const [rows, setRows] = useState<UserRecord[]>([]);
-  const [meta, setMeta] = useState<ListMeta | null>(null);
-  // Page 1 is asked for as soon as the page mounts.
-  const [loading, setLoading] = useState(true);
-  const [listError, setListError] = useState<string | null>(null);
-  const [hasMore, setHasMore] = useState(true);
   const [status, setStatus] = useState<UserStatusFilter>("active");
   const [typed, setTyped] = useState<UserListFilters>({ ...EMPTY_USER_FILTERS });
   const { counts, recount } = useUserStatusCounts();
@@ -108,10 +102,6 @@ export function UsersPage() {
   const [trashRunning, setTrashRunning] = useState(false);
   const [trashError, setTrashError] = useState<string | null>(null);
 
-  const list = useLatestAnswer();
-  // The page counter of the shown query and the one-page-at-a-time latch, read and set within the handlers.
-  const pageRef = useRef(1);
-  const inFlight = useRef(false);
   const loggingIn = useRef(false);
   const restoreOrDelete = useRef(0);
   // What the callbacks of stable identity read: the shown query and the trashed users' earlier statuses.
@@ -121,48 +111,37 @@ export function UsersPage() {
   });
   const trashedStatuses = useRef(new Map<number, UserStatus>());
 
-  /** Asks for one page of the shown query; an answer of an earlier query or page is dropped. */
-  const loadPage = useCallback(
-    (page: number) => {
-      pageRef.current = page;
-      inFlight.current = true;
-      setLoading(true);
-      setListError(null);
+  const {
+    rows,
+    setRows,
+    meta,
+    hasMore,
+    loading,
+    error: listError,
+    restart: startList,
+    retry,
+    sentinelRef,
+  } = useEndlessList<UserRecord, ListMeta>({
+    // Page 1 is asked for as soon as the page mounts.
+    loadingAtStart: true,
+    fetchPage: (page) => {
       const { status: shownStatus, applied: filters } = query.current;
-      void list.run(() => listUsers(userPageQuery(page, shownStatus, filters)), {
-        onSuccess: (reply) => {
-          const data = Array.isArray(reply.data) ? reply.data : [];
-          const loaded = data.map(toUserRecord).filter((row): row is UserRecord => row !== null);
-          const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
-          setRows((current) => (page === 1 ? loaded : [...current, ...loaded]));
-          setMeta(replyMeta);
-          const pages = replyMeta?.pages;
-          setHasMore(typeof pages === "number" && page < pages);
-          inFlight.current = false;
-          setLoading(false);
-        },
-        onError: (error) => {
-          setListError(getApiErrorMessage(error, TEXTS.listFailed));
-          setHasMore(false);
-          inFlight.current = false;
-          setLoading(false);
-        },
+      return listUsers(userPageQuery(page, shownStatus, filters)).then((reply) => {
+        const data = Array.isArray(reply.data) ? reply.data : [];
+        const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
+        const pages = replyMeta?.pages;
+        return {
+          rows: data.map(toUserRecord).filter((row): row is UserRecord => row !== null),
+          meta: replyMeta,
+          hasMore: typeof pages === "number" && page < pages,
+        };
       });
     },
-    [list],
-  );
-
-  /** A new query: what was loaded is dropped and page 1 alone is asked for. */
-  const startList = useCallback(() => {
-    setRows([]);
-    setMeta(null);
-    setHasMore(true);
-    loadPage(1);
-  }, [loadPage]);
+    failureMessage: (error) => getApiErrorMessage(error, TEXTS.listFailed),
+  });
 
   useEffect(() => {
     // The first page and the counts are asked for at mount; the filter handlers reuse the same loader.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     startList();
     recount(query.current.applied);
   }, [startList, recount]);
@@ -193,27 +172,21 @@ export function UsersPage() {
     startList();
   };
 
-  const retry = () => {
-    setHasMore(true);
-    loadPage(1);
-  };
-
-  const sentinelRef = useEndlessSentinel({
-    enabled: hasMore && !loading,
-    onReachEnd: () => {
-      if (!inFlight.current) loadPage(pageRef.current + 1);
-    },
-  });
-
   const shown = useMemo(() => sortUsersNewestFirst(rows), [rows]);
 
-  const changeLine = useCallback((user: UserRecord) => setRows((current) => replaceUser(current, user)), []);
+  const changeLine = useCallback(
+    (user: UserRecord) => setRows((current) => replaceUser(current, user)),
+    [setRows],
+  );
 
   /** The line after a status change: the record sent back, else the line with the status that was sent. */
-  const applyStatusReply = useCallback((user: UserRecord, reply: unknown, sent: UserStatus) => {
-    const record = replyUser(reply) ?? { ...user, status: sent };
-    setRows((current) => replaceUser(current, record));
-  }, []);
+  const applyStatusReply = useCallback(
+    (user: UserRecord, reply: unknown, sent: UserStatus) => {
+      const record = replyUser(reply) ?? { ...user, status: sent };
+      setRows((current) => replaceUser(current, record));
+    },
+    [setRows],
+  );
 
   const actions = useMemo<UserRowActions>(
     () => ({
@@ -297,7 +270,7 @@ export function UsersPage() {
           });
       },
     }),
-    [applyStatusReply, recount],
+    [applyStatusReply, recount, setRows],
   );
 
   const confirmTrash = (user: UserRecord) => {
@@ -358,12 +331,16 @@ export function UsersPage() {
         }
       >
         <div className="flex flex-wrap gap-3">
-          <QuickStatus pressed={status === "active"} tone="success" onClick={() => chooseStatus("active")}>
+          <QuickStatusButton
+            pressed={status === "active"}
+            tone="success"
+            onClick={() => chooseStatus("active")}
+          >
             کاربران فعال: {formatNumberFa(counts.active ?? 0)}
-          </QuickStatus>
-          <QuickStatus pressed={status === "trash"} tone="danger" onClick={() => chooseStatus("trash")}>
+          </QuickStatusButton>
+          <QuickStatusButton pressed={status === "trash"} tone="danger" onClick={() => chooseStatus("trash")}>
             سطل زباله: {formatNumberFa(counts.trash ?? 0)}
-          </QuickStatus>
+          </QuickStatusButton>
         </div>
 
         {actionError && <InlineMessage>{actionError}</InlineMessage>}
@@ -489,37 +466,5 @@ export function UsersPage() {
         onClose={closeTrash}
       />
     </>
-  );
-}
-
-function QuickStatus({
-  pressed,
-  tone,
-  onClick,
-  children,
-}: {
-  pressed: boolean;
-  tone: "success" | "danger";
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-pressed={pressed}
-      onClick={onClick}
-      className={cn(
-        "rounded-lg border px-4 py-2 text-sm font-medium",
-        !pressed && "border-gray-300 text-gray-700 dark:border-gray-700 dark:text-gray-300",
-        pressed &&
-          tone === "success" &&
-          "border-green-600 bg-green-50 text-green-800 dark:border-green-500 dark:bg-green-500/15 dark:text-green-300",
-        pressed &&
-          tone === "danger" &&
-          "border-red-600 bg-red-50 text-red-800 dark:border-red-500 dark:bg-red-500/15 dark:text-red-300",
-      )}
-    >
-      {children}
-    </button>
   );
 }

@@ -1,0 +1,107 @@
+// What the Chromium benchmarks share: Debian's Chromium, launched with the
+// flags this closed network wants, a bench page built for production and
+// served on loopback, and the figures they print.
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import tailwindcss from "@tailwindcss/vite";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, join } from "node:path";
+import { build, preview, type BuildOptions } from "vite";
+
+export function findChromium(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error("no Chromium on PATH; set CHROME_PATH");
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+}
+
+export interface BenchPage {
+  /** Where the page is served. */
+  address: string;
+  /** Stops serving it and removes the build. */
+  close: () => Promise<void>;
+}
+
+/** Builds the bench page of the folder `root` for production into a temporary folder and serves it. */
+export async function serveBenchPage(root: string, options: BuildOptions = {}): Promise<BenchPage> {
+  const outDir = mkdtempSync(join(tmpdir(), `bench-${basename(root)}-`));
+  await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    plugins: [react(), tailwindcss()],
+    build: { ...options, outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error("the preview server gave no address");
+  return {
+    address,
+    close: async () => {
+      await new Promise<void>((done) => server.httpServer.close(() => done()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Opens the bench page `runs` times, each in a new tab, and reads the marks its
+ * `window.__bench` holds once it has painted. The last tab stays open for the
+ * rest of the benchmark.
+ */
+export async function openBenchPage<Marks>(
+  context: BrowserContext,
+  address: string,
+  runs: number,
+): Promise<{ page: Page; marks: Marks[] }> {
+  const marks: Marks[] = [];
+  let page: Page | null = null;
+  for (let run = 0; run < runs; run += 1) {
+    await page?.close();
+    page = await context.newPage();
+    await page.goto(address, { waitUntil: "load" });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench?: { painted?: number } }).__bench?.painted,
+    );
+    marks.push(await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench));
+  }
+  if (!page) throw new Error("the page was not opened");
+  return { page, marks };
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** "median …, worst … (count)" of a run of times in milliseconds. */
+export const figure = (values: number[]) =>
+  `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length})`;
