@@ -1,0 +1,145 @@
+import { memo, useId, type ReactNode } from "react";
+import { UI_TEXTS } from "../../core/text/texts";
+import { SectionCard } from "../../core/ui/SectionCard";
+import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import { ProvinceMap } from "../geography/ProvinceMap";
+import { EMPTY_PROVINCE_TOTALS } from "../geography/provinces";
+import { PulseBlock } from "../home/Skeleton";
+import { formatStatCount, formatStatPercent } from "./statFormat";
+import { provinceShare, type VisitsGeography } from "./visitsReport";
+import { VISITS_TEXTS } from "./visitsTexts";
+
+const TEXTS = VISITS_TEXTS.geography;
+const MAP_MIN_HEIGHT = 280;
+const TABLE_HEIGHT = 220;
+const CELL = "px-3 py-2 text-start text-sm";
+const HEAD_CELL = `${CELL} sticky top-0 bg-white font-medium text-gray-500 dark:bg-gray-900 dark:text-gray-400`;
+const LINE = "border-b border-gray-100 dark:border-gray-800";
+
+export interface VisitsGeographyCardProps {
+  /** Null without a report: the map at zero and the tables' empty lines. */
+  geography: VisitsGeography | null;
+  /** Loading before the first report: placeholders in place of the map and the lines. */
+  placeholder: boolean;
+}
+
+/** A table that scrolls inside its box with its header line fixed at the top. */
+function ScrollingTable({
+  title,
+  columns,
+  children,
+}: {
+  title: string;
+  columns: readonly string[];
+  children: ReactNode;
+}) {
+  const titleId = useId();
+  return (
+    <div className="min-w-0">
+      <h4 id={titleId} className="mb-2 text-sm font-medium text-gray-800 dark:text-white/90">
+        {title}
+      </h4>
+      <div
+        role="region"
+        aria-labelledby={titleId}
+        tabIndex={0}
+        style={{ maxHeight: TABLE_HEIGHT }}
+        className="overflow-y-auto rounded-lg border border-gray-100 dark:border-gray-800"
+      >
+        <Table aria-labelledby={titleId}>
+          <TableHeader>
+            <TableRow>
+              {columns.map((column) => (
+                <TableCell key={column} isHeader className={HEAD_CELL}>
+                  {column}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHeader>
+          <TableBody>{children}</TableBody>
+        </Table>
+      </div>
+    </div>
+  );
+}
+
+const ProvinceLines = memo(function ProvinceLines({ geography }: { geography: VisitsGeography }) {
+  if (geography.provinces.length === 0) {
+    return (
+      <TableStateRow state="empty" colSpan={3}>
+        {TEXTS.provincesEmpty}
+      </TableStateRow>
+    );
+  }
+  return geography.provinces.map((province) => (
+    <TableRow key={province.key} className={LINE}>
+      <TableCell className={`${CELL} text-gray-800 dark:text-white/90`}>{province.name}</TableCell>
+      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
+        {formatStatCount(province.views)}
+      </TableCell>
+      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
+        <span dir="ltr">{formatStatPercent(provinceShare(province.views, geography.totalViews))}</span>
+      </TableCell>
+    </TableRow>
+  ));
+});
+
+const CityLines = memo(function CityLines({ geography }: { geography: VisitsGeography }) {
+  if (geography.cities.length === 0) {
+    return (
+      <TableStateRow state="empty" colSpan={3}>
+        {TEXTS.citiesEmpty}
+      </TableStateRow>
+    );
+  }
+  return geography.cities.map((city) => (
+    <TableRow key={`${city.provinceName}/${city.name}`} className={LINE}>
+      <TableCell className={`${CELL} text-gray-800 dark:text-white/90`}>{city.name}</TableCell>
+      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>{city.provinceName}</TableCell>
+      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
+        {formatStatCount(city.views)}
+      </TableCell>
+    </TableRow>
+  ));
+});
+
+const EMPTY_GEOGRAPHY: VisitsGeography = {
+  provinces: [],
+  totals: EMPTY_PROVINCE_TOTALS,
+  cities: [],
+  totalViews: 0,
+};
+
+/** The provinces on the map and in a table, and the cities in another. */
+export const VisitsGeographyCard = memo(function VisitsGeographyCard({
+  geography,
+  placeholder,
+}: VisitsGeographyCardProps) {
+  const shown = geography ?? EMPTY_GEOGRAPHY;
+  const loadingLine = (
+    <TableStateRow state="loading" colSpan={3}>
+      {UI_TEXTS.common.loading}
+    </TableStateRow>
+  );
+  return (
+    <SectionCard title={TEXTS.title} className="min-w-0 lg:col-span-2">
+      <div className="grid grid-cols-1 gap-6 xl:grid-cols-[1.4fr_1fr]">
+        <div style={{ minHeight: MAP_MIN_HEIGHT }} className="min-w-0">
+          {placeholder ? (
+            <PulseBlock height={MAP_MIN_HEIGHT} />
+          ) : (
+            <ProvinceMap data={shown.totals} hoverTitle={TEXTS.mapHoverTitle} />
+          )}
+        </div>
+        <div className="flex min-w-0 flex-col gap-6">
+          <ScrollingTable title={TEXTS.provincesTable} columns={TEXTS.provinceColumns}>
+            {placeholder ? loadingLine : <ProvinceLines geography={shown} />}
+          </ScrollingTable>
+          <ScrollingTable title={TEXTS.citiesTable} columns={TEXTS.cityColumns}>
+            {placeholder ? loadingLine : <CityLines geography={shown} />}
+          </ScrollingTable>
+        </div>
+      </div>
+    </SectionCard>
+  );
+});
