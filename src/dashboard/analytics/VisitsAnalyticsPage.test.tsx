@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UI_TEXTS } from "../../core/text/texts";
@@ -11,8 +11,23 @@ import { VISITS_TEXTS } from "./visitsTexts";
 
 vi.mock("../../core/charts/Chart", () => import("../../test/fakeChart"));
 
+// Counts the groupings of the rows, which the page works out once per report.
+const groupings = vi.hoisted(() => ({ provinces: 0, totals: 0, cities: 0 }));
+vi.mock("../geography/visitGroups", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../geography/visitGroups")>();
+  return {
+    ...real,
+    groupVisitsByProvince: (rows: never) => (groupings.provinces++, real.groupVisitsByProvince(rows)),
+    sumViewsByProvince: (rows: never) => (groupings.totals++, real.sumViewsByProvince(rows)),
+    groupVisitsByCity: (rows: never) => (groupings.cities++, real.groupVisitsByCity(rows)),
+  };
+});
+
 const shop = startFakeShop();
-beforeEach(resetCharts);
+beforeEach(() => {
+  resetCharts();
+  Object.assign(groupings, { provinces: 0, totals: 0, cities: 0 });
+});
 installWideBoxes();
 
 const TEXTS = VISITS_TEXTS;
@@ -129,6 +144,47 @@ describe("VisitsAnalyticsPage", () => {
         .slice(before)
         .map((request) => request.query),
     ).toEqual([{ range: "7d", top_products_page: "1", top_products_per_page: "10" }]);
+  });
+
+  it("works out the provinces, the map and the cities once per report, not at each drawing", async () => {
+    await opened();
+    expect(groupings).toEqual({ provinces: 1, totals: 1, cities: 1 });
+    const release = shop.hold("GET", PATH, { query: { top_products_page: "2" } });
+    await next();
+    // The page draws again for the new page, with the same report.
+    expect(screen.getByRole("button", { name: TEXTS.products.previous })).toBeEnabled();
+    expect(groupings).toEqual({ provinces: 1, totals: 1, cities: 1 });
+    release();
+    expect(await screen.findByText(pagingText(2, 3))).toBeInTheDocument();
+    expect(groupings).toEqual({ provinces: 2, totals: 2, cities: 2 });
+  });
+
+  it("draws a long city list a window at a time, and scrolling brings the later cities", async () => {
+    shop.answer("GET", `${PATH}/geo`, {
+      domestic: Array.from({ length: 500 }, (_, index) => ({
+        state: "فارس",
+        city: `روستای ${index + 1}`,
+        views: 1000 - index,
+        unique_visitors: 1,
+      })),
+    });
+    await opened();
+    const cities = table(TEXTS.geography.citiesTable);
+    expect(cities).toHaveAttribute("aria-rowcount", "501");
+    const drawn = lines(TEXTS.geography.citiesTable).filter(
+      (line) => line.getAttribute("aria-hidden") !== "true",
+    );
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toHaveTextContent("روستای 1فارس");
+    expect(drawn[0]).toHaveAttribute("aria-rowindex", "2");
+
+    const box = screen.getByRole("region", { name: TEXTS.geography.citiesTable });
+    box.scrollTop = 37 * 500;
+    fireEvent.scroll(box);
+    await waitFor(() => expect(within(cities).getByText("روستای 500")).toBeInTheDocument());
+    expect(within(cities).queryByText("روستای 1")).not.toBeInTheDocument();
+    expect(within(cities).getByText("روستای 500").closest("tr")).toHaveAttribute("aria-rowindex", "501");
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { memo, useId, type ReactNode } from "react";
+import { memo, useId, useState, type ReactNode, type UIEvent } from "react";
 import { UI_TEXTS } from "../../core/text/texts";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
 import { ProvinceMap } from "../geography/ProvinceMap";
 import { EMPTY_PROVINCE_TOTALS } from "../geography/provinces";
 import { PulseBlock } from "../home/Skeleton";
+import { rowWindow } from "./rowWindow";
 import { formatStatCount, formatStatPercent } from "./statFormat";
 import { provinceShare, type VisitsGeography } from "./visitsReport";
 import { VISITS_TEXTS } from "./visitsTexts";
@@ -15,6 +16,10 @@ const TABLE_HEIGHT = 220;
 const CELL = "px-3 py-2 text-start text-sm";
 const HEAD_CELL = `${CELL} sticky top-0 bg-white font-medium text-gray-500 dark:bg-gray-900 dark:text-gray-400`;
 const LINE = "border-b border-gray-100 dark:border-gray-800";
+// A city line is one line of text high (its cells do not wrap), so a shop's
+// thousands of cities can be drawn a window at a time.
+const CITY_LINE_HEIGHT = 37;
+const CITY_WINDOW = { rowHeight: CITY_LINE_HEIGHT, viewport: TABLE_HEIGHT, overscan: 10 };
 
 export interface VisitsGeographyCardProps {
   /** Null without a report: the map at zero and the tables' empty lines. */
@@ -27,10 +32,15 @@ export interface VisitsGeographyCardProps {
 function ScrollingTable({
   title,
   columns,
+  rowCount,
+  onScroll,
   children,
 }: {
   title: string;
   columns: readonly string[];
+  /** The lines of the whole list with the header's, when only some of them are drawn. */
+  rowCount?: number;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }) {
   const titleId = useId();
@@ -44,11 +54,12 @@ function ScrollingTable({
         aria-labelledby={titleId}
         tabIndex={0}
         style={{ maxHeight: TABLE_HEIGHT }}
-        className="overflow-y-auto rounded-lg border border-gray-100 dark:border-gray-800"
+        onScroll={onScroll}
+        className="overflow-auto rounded-lg border border-gray-100 dark:border-gray-800"
       >
-        <Table aria-labelledby={titleId}>
+        <Table aria-labelledby={titleId} aria-rowcount={rowCount}>
           <TableHeader>
-            <TableRow>
+            <TableRow aria-rowindex={rowCount === undefined ? undefined : 1}>
               {columns.map((column) => (
                 <TableCell key={column} isHeader className={HEAD_CELL}>
                   {column}
@@ -84,24 +95,71 @@ const ProvinceLines = memo(function ProvinceLines({ geography }: { geography: Vi
   ));
 });
 
-const CityLines = memo(function CityLines({ geography }: { geography: VisitsGeography }) {
-  if (geography.cities.length === 0) {
+const CityLines = memo(function CityLines({
+  cities,
+  start,
+  end,
+}: {
+  cities: VisitsGeography["cities"];
+  start: number;
+  end: number;
+}) {
+  if (cities.length === 0) {
     return (
       <TableStateRow state="empty" colSpan={3}>
         {TEXTS.citiesEmpty}
       </TableStateRow>
     );
   }
-  return geography.cities.map((city) => (
-    <TableRow key={`${city.provinceName}/${city.name}`} className={LINE}>
-      <TableCell className={`${CELL} text-gray-800 dark:text-white/90`}>{city.name}</TableCell>
-      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>{city.provinceName}</TableCell>
-      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
+  const cell = `${CELL} whitespace-nowrap`;
+  return cities.slice(start, end).map((city, offset) => (
+    <TableRow
+      key={`${city.provinceName}/${city.name}`}
+      aria-rowindex={start + offset + 2}
+      style={{ height: CITY_LINE_HEIGHT }}
+      className={LINE}
+    >
+      <TableCell className={`${cell} text-gray-800 dark:text-white/90`}>{city.name}</TableCell>
+      <TableCell className={`${cell} text-gray-600 dark:text-gray-300`}>{city.provinceName}</TableCell>
+      <TableCell className={`${cell} text-gray-600 dark:text-gray-300`}>
         {formatStatCount(city.views)}
       </TableCell>
     </TableRow>
   ));
 });
+
+/** The cities, drawn a window at a time as the box scrolls. */
+function CitiesTable({ cities, placeholder }: { cities: VisitsGeography["cities"]; placeholder: boolean }) {
+  const [scrollTop, setScrollTop] = useState(0);
+  const { start, end, before, after } = rowWindow(scrollTop, cities.length, CITY_WINDOW);
+  const spacer = (height: number) => height > 0 && <tr aria-hidden="true" style={{ height }} />;
+  return (
+    <ScrollingTable
+      title={TEXTS.citiesTable}
+      columns={TEXTS.cityColumns}
+      rowCount={placeholder || cities.length === 0 ? undefined : cities.length + 1}
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+    >
+      {placeholder ? (
+        <LoadingLine />
+      ) : (
+        <>
+          {spacer(before)}
+          <CityLines cities={cities} start={start} end={end} />
+          {spacer(after)}
+        </>
+      )}
+    </ScrollingTable>
+  );
+}
+
+function LoadingLine() {
+  return (
+    <TableStateRow state="loading" colSpan={3}>
+      {UI_TEXTS.common.loading}
+    </TableStateRow>
+  );
+}
 
 const EMPTY_GEOGRAPHY: VisitsGeography = {
   provinces: [],
@@ -116,11 +174,6 @@ export const VisitsGeographyCard = memo(function VisitsGeographyCard({
   placeholder,
 }: VisitsGeographyCardProps) {
   const shown = geography ?? EMPTY_GEOGRAPHY;
-  const loadingLine = (
-    <TableStateRow state="loading" colSpan={3}>
-      {UI_TEXTS.common.loading}
-    </TableStateRow>
-  );
   return (
     <SectionCard title={TEXTS.title} className="min-w-0 lg:col-span-2">
       <div className="grid grid-cols-1 gap-6 xl:grid-cols-[1.4fr_1fr]">
@@ -133,11 +186,9 @@ export const VisitsGeographyCard = memo(function VisitsGeographyCard({
         </div>
         <div className="flex min-w-0 flex-col gap-6">
           <ScrollingTable title={TEXTS.provincesTable} columns={TEXTS.provinceColumns}>
-            {placeholder ? loadingLine : <ProvinceLines geography={shown} />}
+            {placeholder ? <LoadingLine /> : <ProvinceLines geography={shown} />}
           </ScrollingTable>
-          <ScrollingTable title={TEXTS.citiesTable} columns={TEXTS.cityColumns}>
-            {placeholder ? loadingLine : <CityLines geography={shown} />}
-          </ScrollingTable>
+          <CitiesTable cities={shown.cities} placeholder={placeholder} />
         </div>
       </div>
     </SectionCard>
