@@ -1,4 +1,4 @@
-import { memo, useId, useState, type ReactNode, type UIEvent } from "react";
+import { memo, useCallback, useId, useState, type ReactNode, type UIEvent } from "react";
 import { UI_TEXTS } from "../../core/text/texts";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
@@ -168,20 +168,41 @@ const EMPTY_GEOGRAPHY: VisitsGeography = {
   totalViews: 0,
 };
 
+/**
+ * The width of the map's box, watched from the moment the box is shown (while
+ * the first report loads): the map then draws in the report's own commit,
+ * without measuring itself in the middle of it. Null until the watcher has
+ * reported, or where there is none (the map measures itself then).
+ */
+function useBoxWidth(): [(box: HTMLDivElement | null) => void, number | null] {
+  const [width, setWidth] = useState<number | null>(null);
+  const watch = useCallback((box: HTMLDivElement | null) => {
+    if (!box || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setWidth(Math.floor(entry.contentRect.width));
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  return [watch, width];
+}
+
 /** The provinces on the map and in a table, and the cities in another. */
 export const VisitsGeographyCard = memo(function VisitsGeographyCard({
   geography,
   placeholder,
 }: VisitsGeographyCardProps) {
   const shown = geography ?? EMPTY_GEOGRAPHY;
+  const [watchMapBox, mapWidth] = useBoxWidth();
   return (
     <SectionCard title={TEXTS.title} className="min-w-0 lg:col-span-2">
       <div className="grid grid-cols-1 gap-6 xl:grid-cols-[1.4fr_1fr]">
-        <div style={{ minHeight: MAP_MIN_HEIGHT }} className="min-w-0">
+        <div ref={watchMapBox} style={{ minHeight: MAP_MIN_HEIGHT }} className="min-w-0">
           {placeholder ? (
             <PulseBlock height={MAP_MIN_HEIGHT} />
           ) : (
-            <ProvinceMap data={shown.totals} hoverTitle={TEXTS.mapHoverTitle} />
+            <ProvinceMap data={shown.totals} hoverTitle={TEXTS.mapHoverTitle} width={mapWidth ?? undefined} />
           )}
         </div>
         <div className="flex min-w-0 flex-col gap-6">
