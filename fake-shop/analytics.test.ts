@@ -60,3 +60,59 @@ it("reports the visits by place in the forms a shop's log holds", async () => {
   const week = await get("/analytics/visits/geo?range=7d");
   expect(week.domestic[0].views).toBeLessThan(domestic[0].views);
 });
+
+it("completes the visits report: metrics, a trend per day, the summary, latest visitors, and no geography of its own", async () => {
+  const body = await get("/analytics/visits?range=30d&top_products_page=2&top_products_per_page=10");
+  expect(body.geo).toBeNull();
+  expect(body.metrics.map((metric: Body) => metric.key)).toEqual([
+    "unique_visitors",
+    "page_views",
+    "product_views",
+    "new_visitors",
+    "registrations",
+    "conversion_rate",
+  ]);
+  expect(body.metrics[0]).toEqual({
+    key: "unique_visitors",
+    label: "بازدیدکنندگان یکتا",
+    formatted: expect.stringMatching(/^[۰-۹٬]+$/),
+    change: {
+      direction: expect.stringMatching(/^(up|down|none)$/),
+      percent: expect.any(Number),
+      absolute: expect.any(Number),
+    },
+  });
+
+  const { labels, visitors, registrations } = body.trend;
+  expect(labels).toHaveLength(30);
+  expect(labels.at(-1)).toBe(day(0));
+  expect(visitors).toHaveLength(30);
+  expect(registrations).toHaveLength(30);
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  expect(body.summary).toMatchObject({
+    unique_visitors: sum(visitors),
+    registrations: sum(registrations),
+    conversion_rate_formatted: expect.stringMatching(/٪$/),
+  });
+  expect(body.summary.new_visitors + body.summary.returning_visitors).toBe(body.summary.unique_visitors);
+  expect(body.summary.repeat_rate).toBeCloseTo((body.summary.returning_visitors / sum(visitors)) * 100, 0);
+  expect(body.popular_products.meta).toMatchObject({ current_page: 2, total_pages: 3 });
+  expect(body.popular_products.data).toHaveLength(10);
+
+  const latest: Body[] = body.recent_visitors;
+  expect(latest).toHaveLength(10);
+  const times = latest.map((visitor) => visitor.last_visit);
+  expect(times.every((time) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time))).toBe(true);
+  expect(times).toEqual([...times].sort().reverse());
+  const guests = latest.filter((visitor) => !visitor.is_registered);
+  expect(guests.some((guest) => !("id" in guest) && guest.email === "")).toBe(true);
+  expect(guests.some((guest) => guest.id === null && guest.email !== "")).toBe(true);
+  expect(guests.every((guest) => guest.registered_at === null)).toBe(true);
+  const members = latest.filter((visitor) => visitor.is_registered);
+  expect(members.some((member) => member.email === "" && member.id > 0)).toBe(true);
+  expect(members.every((member) => member.registered_at < member.last_visit)).toBe(true);
+
+  const week = await get("/analytics/visits?range=7d");
+  expect(week.trend.labels).toHaveLength(7);
+  expect(week.summary.unique_visitors).toBeLessThan(body.summary.unique_visitors);
+});

@@ -107,8 +107,54 @@ if (home) {
     failed = true;
   }
 }
+// The analytics pages: each one's own chunk within its budget; the chart
+// library and the province outlines stay in their lazy chunks, which no
+// route's chunk reaches through its static imports or carries inside it.
+const ANALYTICS_BUDGET_KB = 30;
+const ANALYTICS_PAGES = ["SalesAnalyticsPage", "VisitsAnalyticsPage"];
+const SHAPES_MODULE = /(^|\/)src\/dashboard\/geography\/provinceShapes\.ts$/;
+const SHAPES_TEXT = /\bd:["'`]M[\d. ]{400}/;
+for (const name of ANALYTICS_PAGES) {
+  const own = entries.find(([key]) => key.endsWith(`src/dashboard/analytics/${name}.tsx`));
+  if (!own) {
+    console.error(`size: ${name} has no chunk of its own`);
+    failed = true;
+    continue;
+  }
+  const kb = gzipKb(own[1].file);
+  console.info(
+    `${kb.toFixed(1).padStart(8)} KB  ${name} chunk ${own[1].file}, gzip (budget ${ANALYTICS_BUDGET_KB} KB)`,
+  );
+  if (kb > ANALYTICS_BUDGET_KB) {
+    console.error(`size: the ${name} chunk is ${kb.toFixed(1)} KB, over ${ANALYTICS_BUDGET_KB} KB`);
+    failed = true;
+  }
+}
+const shapeFiles = new Set(entries.filter(([key]) => SHAPES_MODULE.test(key)).map(([, chunk]) => chunk.file));
+if (shapeFiles.size === 0) {
+  console.error("size: no chunk of the province outlines (src/dashboard/geography/provinceShapes.ts)");
+  failed = true;
+}
+const lazyLibraries = [
+  ["the chart library", chartFiles, CHART_LIBRARY_TEXT],
+  ["the province outlines", shapeFiles, SHAPES_TEXT],
+];
+const routes = entries.filter(
+  ([, chunk]) => chunk.isDynamicEntry && !chartFiles.has(chunk.file) && !shapeFiles.has(chunk.file),
+);
+const texts = new Map();
+const textOf = (file) => texts.get(file) ?? texts.set(file, readFileSync(join(DIST, file), "utf8")).get(file);
+for (const [key] of routes) {
+  for (const file of staticClosure([key])) {
+    for (const [what, files, marker] of lazyLibraries) {
+      if (files.has(file) || marker.test(textOf(file))) {
+        console.error(`size: the chunk of ${key} carries ${what} (${file})`);
+        failed = true;
+      }
+    }
+  }
+}
 if (failed) process.exit(1);
 
 // The demonstration pages have budgets of their own.
 await import("./showcase-size.mjs");
-
