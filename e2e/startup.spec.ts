@@ -51,7 +51,9 @@ test.describe("below 1024 px", () => {
     page,
   }) => {
     await page.goto("/products");
-    await expect(page.getByRole("main").getByRole("heading", { level: 1, name: "لیست محصولات" })).toBeVisible();
+    await expect(
+      page.getByRole("main").getByRole("heading", { level: 1, name: "لیست محصولات" }),
+    ).toBeVisible();
     const usersChunk = page.waitForRequest(/\/assets\/UsersPage-[\w-]+\.js$/);
 
     await page.getByRole("button", { name: "Toggle Sidebar" }).click();

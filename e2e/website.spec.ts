@@ -59,13 +59,11 @@ test("adds an uploaded slide, picks a group banner from the library, removes a s
 
   await page.getByRole("button", { name: "افزودن اسلاید جدید" }).click();
   const third = page.getByRole("group", { name: "اسلاید 3" });
-  await third
-    .getByLabel("تصویر بنر: انتخاب از ویندوز")
-    .setInputFiles({
-      name: "slide.png",
-      mimeType: "image/png",
-      buffer: encodePng(4, 4, () => [20, 120, 200]),
-    });
+  await third.getByLabel("تصویر بنر: انتخاب از ویندوز").setInputFiles({
+    name: "slide.png",
+    mimeType: "image/png",
+    buffer: encodePng(4, 4, () => [20, 120, 200]),
+  });
   await expect(third.getByText(/\/media\/files\/\d+$/)).toBeVisible();
 
   const group = page.getByRole("group", { name: "بنرهای میانه صفحه" });

@@ -162,7 +162,9 @@ describe("GET /products", () => {
 
   it("points pictures at image files the media area serves", async () => {
     const { body } = await call("GET", "/products?per_page=50");
-    const pictured = body.data.filter((product: { images: { featured: unknown } }) => product.images.featured);
+    const pictured = body.data.filter(
+      (product: { images: { featured: unknown } }) => product.images.featured,
+    );
     expect(pictured.length).toBeGreaterThan(10);
     const { url, sizes } = pictured[0].images.featured;
     expect(url).toMatch(/\/wp-json\/admin_dashboard\/v1\/media\/files\/\d+$/);
