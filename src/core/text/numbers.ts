@@ -1,13 +1,10 @@
+import { builtOnFirstUse } from "./builtOnFirstUse";
 import { sanitizeNumericInput, type TextLike } from "./digits";
 
 const TOMAN_SUFFIX = " تومان";
 const EVERY_THIRD_FROM_END = /\B(?=(\d{3})+$)/g;
 
-let faFormat: Intl.NumberFormat | undefined;
-function persianNumberFormat(): Intl.NumberFormat {
-  faFormat ??= new Intl.NumberFormat("fa-IR");
-  return faFormat;
-}
+const persianNumberFormat = builtOnFirstUse(() => new Intl.NumberFormat("fa-IR"));
 
 /** Display form of a whole amount typed in a price field: "1234567" → "1.234.567"; leading zeros stay. */
 export function groupThousands(text: TextLike): string {
