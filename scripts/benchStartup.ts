@@ -150,8 +150,15 @@ const watchPage = (ready: string[]) => `(() => {
     }
     marks.inPage = performance.now();
     marks.first = first;
-    // The frame is painted right after its animation-frame callbacks run.
-    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+    // The frame is painted right after its animation-frame callbacks run. A
+    // user-blocking task is the first to run after that paint, ahead of tasks
+    // the page queued meanwhile (such as React's effects), which a timer
+    // would wait behind.
+    requestAnimationFrame(() => {
+      const after = () => (marks.painted = performance.now());
+      if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(after, { priority: "user-blocking" });
+      else setTimeout(after, 0);
+    });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -340,6 +347,7 @@ async function main() {
       `${m(name, (s) => s.inPage).toFixed(0)} ms`,
     );
     row(`signed in "${path}": frame with its screen shown`, `${m(name, (s) => s.painted).toFixed(0)} ms`);
+    row(`signed in "${path}": first contentful paint`, `${m(name, (s) => s.fcp).toFixed(0)} ms`);
   }
   row("loads that showed the loading fallback", `${fallbacks} of ${loads.length}`);
   console.info("");
