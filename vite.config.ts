@@ -61,8 +61,42 @@ function firstPaint(): Plugin {
   };
 }
 
+/**
+ * Asks for the body font from the page's head, beside the entry: otherwise it
+ * is requested only when the first screen is laid out, which then lays out
+ * twice (in a fallback font, then in this one).
+ */
+function preloadBodyFont(): Plugin {
+  return {
+    name: "preload-body-font",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const font = Object.values(bundle ?? {}).find((file) =>
+          /^assets\/Vazirmatn[^/]*\.woff2$/.test(file.fileName),
+        );
+        if (!font) return [];
+        return [
+          {
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              href: `/${font.fileName}`,
+              as: "font",
+              type: "font/woff2",
+              crossorigin: "",
+            },
+            injectTo: "head",
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), axiosWithoutFetchAdapter(), firstPaint()],
+  plugins: [react(), tailwindcss(), axiosWithoutFetchAdapter(), firstPaint(), preloadBodyFont()],
   build: {
     // The size check reads the manifest to follow what the sign-in address loads.
     manifest: true,

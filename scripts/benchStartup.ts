@@ -3,8 +3,9 @@
 // cold in Chromium, in alternating order. Prints the medians and the ratios:
 //   JavaScript for "/signin" against the bare app's,
 //   the sign-in form's paint against the bare app's first contentful paint,
-//   a signed-in "/" showing the frame with its screen against the moment its
-//   last file and the token check had arrived.
+//   a signed-in "/" (the home screen) and "/products" (a deep address)
+//   showing the frame with its screen against the moment its last file and
+//   the token check had arrived.
 //
 //   npm run bench:startup
 //   BENCH_RUNS=9 BENCH_PORT=4472 CHROME_PATH=/usr/bin/chromium npm run bench:startup
@@ -29,7 +30,7 @@ import { createFakeShop, LOOPBACK_HOST } from "../fake-shop/server";
 const ROOT = resolve(import.meta.dirname, "..");
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
 const BASE_PORT = Number(process.env.BENCH_PORT) || 0;
-const SIGNED_IN_PATH = "/";
+const SIGNED_IN_PATHS = { signedInHome: "/", signedInDeep: "/products" } as const;
 const TOKEN_KEY = "tvq_token";
 const FALLBACK_TEXT = "در حال بارگذاری...";
 const LIMITS = { js: 1.25, signIn: 1.15, signedIn: 1.3 };
@@ -149,8 +150,15 @@ const watchPage = (ready: string[]) => `(() => {
     }
     marks.inPage = performance.now();
     marks.first = first;
-    // The frame is painted right after its animation-frame callbacks run.
-    requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+    // The frame is painted right after its animation-frame callbacks run. A
+    // user-blocking task is the first to run after that paint, ahead of tasks
+    // the page queued meanwhile (such as React's effects), which a timer
+    // would wait behind.
+    requestAnimationFrame(() => {
+      const after = () => (marks.painted = performance.now());
+      if (window.scheduler && window.scheduler.postTask) window.scheduler.postTask(after, { priority: "user-blocking" });
+      else setTimeout(after, 0);
+    });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -163,7 +171,10 @@ async function measure(
 ): Promise<Sample> {
   await context.addInitScript(watchPage(ready));
   const page = await context.newPage();
-  await page.goto(address, { waitUntil: "load" });
+  // Waiting from the response on, so the watcher below is in the page before
+  // its scripts run: an evaluation sent later (after "load") is queued behind
+  // the application's start-up and runs right before the frame's first paint.
+  await page.goto(address, { waitUntil: "commit" });
   await page
     .waitForFunction(
       () => {
@@ -250,7 +261,24 @@ async function main() {
     ],
   });
 
-  const samples: Record<"bare" | "signIn" | "signedIn", Sample[]> = { bare: [], signIn: [], signedIn: [] };
+  type SignedIn = keyof typeof SIGNED_IN_PATHS;
+  const samples: Record<"bare" | "signIn" | SignedIn, Sample[]> = {
+    bare: [],
+    signIn: [],
+    signedInHome: [],
+    signedInDeep: [],
+  };
+  const signedIn = async (path: string) => {
+    const context = await browser.newContext();
+    const token = issueToken(shop.store);
+    await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+      key: TOKEN_KEY,
+      value: token,
+    });
+    return measure(context, `${dashboard.origin}${path}`, ['[aria-label="Toggle Sidebar"]', "main h1"], {
+      settleMs: 0,
+    });
+  };
   const scenarios = {
     bare: () =>
       browser.newContext().then((context) => measure(context, `${bare.origin}/`, ["main h1", "button"])),
@@ -260,22 +288,8 @@ async function main() {
         .then((context) =>
           measure(context, `${dashboard.origin}/signin`, ["h1", "#signin-username", "#signin-password"]),
         ),
-    signedIn: async () => {
-      const context = await browser.newContext();
-      const token = issueToken(shop.store);
-      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-        key: TOKEN_KEY,
-        value: token,
-      });
-      return measure(
-        context,
-        `${dashboard.origin}${SIGNED_IN_PATH}`,
-        ['[aria-label="Toggle Sidebar"]', "main h1"],
-        {
-          settleMs: 0,
-        },
-      );
-    },
+    signedInHome: () => signedIn(SIGNED_IN_PATHS.signedInHome),
+    signedInDeep: () => signedIn(SIGNED_IN_PATHS.signedInDeep),
   };
   const order = Object.keys(scenarios) as Array<keyof typeof scenarios>;
   try {
@@ -303,10 +317,9 @@ async function main() {
   const formPaint = m("signIn", (s) => (s.inPage <= s.fcp ? s.fcp : s.painted));
   const formLive = m("signIn", (s) => s.live);
   const captchaAfterForm = m("signIn", (s) => (s.captchaStart ?? Infinity) - s.live);
-  const frameShown = m("signedIn", (s) => s.painted);
-  const arrived = m("signedIn", (s) => s.lastArrival);
-  const frameRatio = median(samples.signedIn.map((s) => s.painted / s.lastArrival));
-  const fallbacks = samples.signIn.concat(samples.signedIn).filter((s) => s.fallbackSeen).length;
+  const signedInNames = Object.keys(SIGNED_IN_PATHS) as SignedIn[];
+  const loads = [samples.signIn, ...signedInNames.map((name) => samples[name])].flat();
+  const fallbacks = loads.filter((s) => s.fallbackSeen).length;
 
   if (process.env.BENCH_DEBUG) console.info(JSON.stringify(samples, null, 0).replace(/\},\{/g, "},\n{"));
   const row = (label: string, value: string) => console.info(`${label.padEnd(70)} ${value}`);
@@ -323,14 +336,32 @@ async function main() {
     '"/signin": captcha request left, after the application drew the form',
     `${captchaAfterForm.toFixed(1)} ms`,
   );
-  row(`signed in "${SIGNED_IN_PATH}": last file and token check arrived`, `${arrived.toFixed(0)} ms`);
-  row(`signed in "${SIGNED_IN_PATH}": frame with its screen shown`, `${frameShown.toFixed(0)} ms`);
-  row("loads that showed the loading fallback", `${fallbacks} of ${samples.signIn.length * 2}`);
+  for (const name of signedInNames) {
+    const path = SIGNED_IN_PATHS[name];
+    row(
+      `signed in "${path}": last file and token check arrived`,
+      `${m(name, (s) => s.lastArrival).toFixed(0)} ms`,
+    );
+    row(
+      `signed in "${path}": frame with its screen in the page`,
+      `${m(name, (s) => s.inPage).toFixed(0)} ms`,
+    );
+    row(`signed in "${path}": frame with its screen shown`, `${m(name, (s) => s.painted).toFixed(0)} ms`);
+    row(`signed in "${path}": first contentful paint`, `${m(name, (s) => s.fcp).toFixed(0)} ms`);
+  }
+  row("loads that showed the loading fallback", `${fallbacks} of ${loads.length}`);
   console.info("");
   row('JavaScript "/signin" / bare', verdict(signInJs / bareJs, LIMITS.js));
   row('"/signin" form painted / bare first contentful paint', verdict(formPaint / bareFcp, LIMITS.signIn));
-  row("signed-in frame shown / last arrival", verdict(frameRatio, LIMITS.signedIn));
-  row("signed-in frame shown / bare first contentful paint", (frameShown / bareFcp).toFixed(2));
+  for (const name of signedInNames) {
+    const path = SIGNED_IN_PATHS[name];
+    const ratio = median(samples[name].map((s) => s.painted / s.lastArrival));
+    row(`signed-in "${path}": frame shown / last arrival`, verdict(ratio, LIMITS.signedIn));
+    row(
+      `signed-in "${path}": frame shown / bare first contentful paint`,
+      (m(name, (s) => s.painted) / bareFcp).toFixed(2),
+    );
+  }
 }
 
 main().then(

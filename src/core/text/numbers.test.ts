@@ -54,3 +54,14 @@ describe("formatNumberFa", () => {
     expect(formatNumberFa(value)).toBe(expected);
   });
 });
+
+describe("whole numbers written without the Persian format", () => {
+  const format = new Intl.NumberFormat("fa-IR");
+  it.each([0, 7, 999, 1000, 12345, 999999, 1000000, 123456789, Number.MAX_SAFE_INTEGER, -0, -1234, 2 ** 60])(
+    "%s reads as the format writes it",
+    (value) => {
+      expect(formatNumberFa(value)).toBe(format.format(value));
+      expect(formatToman(value)).toBe(`${format.format(Math.round(value) || 0)} تومان`);
+    },
+  );
+});

@@ -1,12 +1,27 @@
-import { sanitizeNumericInput, type TextLike } from "./digits";
+import { builtOnFirstUse } from "./builtOnFirstUse";
+import { PERSIAN_DIGITS, sanitizeNumericInput, type TextLike } from "./digits";
 
 const TOMAN_SUFFIX = " تومان";
 const EVERY_THIRD_FROM_END = /\B(?=(\d{3})+$)/g;
 
-let faFormat: Intl.NumberFormat | undefined;
-function persianNumberFormat(): Intl.NumberFormat {
-  faFormat ??= new Intl.NumberFormat("fa-IR");
-  return faFormat;
+const persianNumberFormat = builtOnFirstUse(() => new Intl.NumberFormat("fa-IR"));
+const ARABIC_THOUSANDS_SEPARATOR = "\u066C";
+const LATIN_DIGIT = /\d/g;
+
+/**
+ * `amount` as the Persian number format writes it. Whole numbers from 0 up
+ * (counts, toman) are written here, digit by digit with the format's "٬"
+ * between thousands: building the format loads the locale's data, which a
+ * screen showing a count in its first drawing should not wait for. Every
+ * other number goes to the format itself.
+ */
+function formatPersian(amount: number): string {
+  if (!Number.isSafeInteger(amount) || amount < 0 || Object.is(amount, -0)) {
+    return persianNumberFormat().format(amount);
+  }
+  return String(amount)
+    .replace(EVERY_THIRD_FROM_END, ARABIC_THOUSANDS_SEPARATOR)
+    .replace(LATIN_DIGIT, (digit) => PERSIAN_DIGITS[Number(digit)]);
 }
 
 /** Display form of a whole amount typed in a price field: "1234567" → "1.234.567"; leading zeros stay. */
@@ -33,7 +48,7 @@ export function formatToman(value: unknown, options: FormatTomanOptions = {}): s
   const amount = readNumber(value);
   if (typeof amount === "number" && Number.isFinite(amount)) {
     // Math.round rounds halves up; "|| 0" keeps -0 (from -0.4) from showing as "−۰".
-    return persianNumberFormat().format(Math.round(amount) || 0) + TOMAN_SUFFIX;
+    return formatPersian(Math.round(amount) || 0) + TOMAN_SUFFIX;
   }
   return showPlaceholder ? "-" : String(value);
 }
@@ -47,5 +62,5 @@ export function formatNumberFa(value: unknown): string {
     // Symbols and objects with throwing conversions are no number.
     amount = Number.NaN;
   }
-  return persianNumberFormat().format(amount);
+  return formatPersian(amount);
 }

@@ -47,13 +47,18 @@ export function ProvinceMap({
   const fixedWidth = typeof width === "number" && Number.isFinite(width) ? width : null;
   const [measuredWidth, setMeasuredWidth] = useState(0);
 
-  // Measures the box when it is shown and on every change of its size; a given
-  // width releases the observer.
+  // Measures the box once it is laid out and on every change of its size; a
+  // given width releases the observer. The observer's first report comes after
+  // the browser's own layout, so the map is drawn after the first paint rather
+  // than forcing a layout inside the commit; without an observer the box is
+  // read once.
   const observeBox = useCallback(
     (box: HTMLDivElement | null) => {
       if (!box || fixedWidth !== null) return;
-      setMeasuredWidth(Math.floor(box.clientWidth));
-      if (typeof ResizeObserver !== "function") return;
+      if (typeof ResizeObserver !== "function") {
+        setMeasuredWidth(Math.floor(box.clientWidth));
+        return;
+      }
       const observer = new ResizeObserver((entries) => {
         const entry = entries[entries.length - 1];
         if (entry) setMeasuredWidth(Math.floor(entry.contentRect.width));

@@ -3,7 +3,7 @@ import { useNavigate } from "react-router";
 import { DotsVerticalIcon } from "../../core/icons/icons";
 import { Dropdown, DROPDOWN_TOGGLE_CLASS } from "../../core/ui/Dropdown";
 import { DropdownItem } from "../../core/ui/DropdownItem";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import { HOME_TEXTS } from "./texts";
 
 export interface CardMenuEntry {
@@ -32,7 +32,7 @@ export function CardMenu({
         aria-label={label}
         aria-expanded={isOpen}
         onClick={() => setOpen((open) => !open)}
-        className={cn(
+        className={clsx(
           DROPDOWN_TOGGLE_CLASS,
           "inline-flex size-8 items-center justify-center rounded-lg text-gray-500 hover:bg-gray-100 hover:text-gray-700 dark:text-gray-400 dark:hover:bg-white/5 dark:hover:text-white",
         )}

@@ -11,6 +11,7 @@ import { MonthlyRevenueChart } from "./MonthlyRevenueChart";
 import { MonthlyTargetCard } from "./MonthlyTargetCard";
 import { OrdersRevenueTrend } from "./OrdersRevenueTrend";
 import { HOME_TEXTS } from "./texts";
+import { useAfterFirstPaint } from "../../core/ui/useAfterFirstPaint";
 import { VisitsOverviewCard } from "./VisitsOverviewCard";
 
 const MONTH_METRICS = new Set(["orders", "revenue", "customers"]);
@@ -39,6 +40,8 @@ export function HomeDashboardPage() {
   useEffect(() => preloadChart(), []);
 
   const metrics = useMemo(() => monthMetrics(month.data?.metrics), [month.data]);
+  // The cards below the first row come right after the first paint.
+  const belowDrawn = useAfterFirstPaint();
 
   return (
     <>
@@ -70,50 +73,56 @@ export function HomeDashboardPage() {
             />
           </div>
         </div>
-        <div className="col-span-12">
-          <VisitsOverviewCard overview={month.data?.visit_overview} />
-        </div>
-        <div className="col-span-12">
-          <CustomerDistributionCard
-            variant="map"
-            cities={map.data?.customer_cities}
-            isLoading={map.isLoading}
-            isError={map.isError}
-            onRetry={map.refetch}
-            range={mapRange}
-            onRangeChange={setMapRange}
-          />
-        </div>
-        <div className="col-span-12 xl:col-span-6">
-          <OrdersRevenueTrend
-            data={trend.data?.charts?.daily}
-            statusBreakdown={trend.data?.status_breakdown}
-            isLoading={trend.isLoading}
-            isError={trend.isError}
-            onRetry={trend.refetch}
-            range={trendRange}
-            onRangeChange={setTrendRange}
-          />
-        </div>
-        <div className="col-span-12 xl:col-span-6">
-          <CustomerDistributionCard
-            variant="list"
-            cities={map.data?.customer_cities}
-            isLoading={map.isLoading}
-            isError={map.isError}
-            onRetry={map.refetch}
-          />
-        </div>
-        <div className="col-span-12">
-          <LatestOrdersAndLowStock
-            orders={month.data?.recent_orders}
-            lowStock={month.data?.low_stock?.items}
-            lowStockThreshold={month.data?.low_stock?.threshold}
-            isLoading={month.isLoading}
-            isError={month.isError}
-            onRetry={month.refetch}
-          />
-        </div>
+        {belowDrawn ? (
+          <>
+            <div className="col-span-12">
+              <VisitsOverviewCard overview={month.data?.visit_overview} />
+            </div>
+            <div className="col-span-12">
+              <CustomerDistributionCard
+                variant="map"
+                cities={map.data?.customer_cities}
+                isLoading={map.isLoading}
+                isError={map.isError}
+                onRetry={map.refetch}
+                range={mapRange}
+                onRangeChange={setMapRange}
+              />
+            </div>
+            <div className="col-span-12 xl:col-span-6">
+              <OrdersRevenueTrend
+                data={trend.data?.charts?.daily}
+                statusBreakdown={trend.data?.status_breakdown}
+                isLoading={trend.isLoading}
+                isError={trend.isError}
+                onRetry={trend.refetch}
+                range={trendRange}
+                onRangeChange={setTrendRange}
+              />
+            </div>
+            <div className="col-span-12 xl:col-span-6">
+              <CustomerDistributionCard
+                variant="list"
+                cities={map.data?.customer_cities}
+                isLoading={map.isLoading}
+                isError={map.isError}
+                onRetry={map.refetch}
+              />
+            </div>
+            <div className="col-span-12">
+              <LatestOrdersAndLowStock
+                orders={month.data?.recent_orders}
+                lowStock={month.data?.low_stock?.items}
+                lowStockThreshold={month.data?.low_stock?.threshold}
+                isLoading={month.isLoading}
+                isError={month.isError}
+                onRetry={month.refetch}
+              />
+            </div>
+          </>
+        ) : (
+          <div aria-hidden="true" className="col-span-12 min-h-[1200px]" />
+        )}
       </div>
     </>
   );

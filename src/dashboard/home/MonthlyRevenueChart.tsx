@@ -55,15 +55,12 @@ function splitKeys(list: string): string[] {
   return list ? list.split(",") : [];
 }
 
-/** Revenue of each of the last twelve Jalali months, the current one last. */
-export const MonthlyRevenueChart = memo(function MonthlyRevenueChart({
-  data,
-  isLoading,
-  isError,
-  onRetry,
-}: MonthlyRevenueChartProps) {
+/**
+ * The drawn bars. Their month names are worked out only here, so a card still
+ * loading builds no Persian date format.
+ */
+function RevenueBars({ data }: { data?: MonthlySalesSeries }) {
   const { theme } = useTheme();
-  const titleId = useId();
   // As a text, so the memos below hold until the month turns.
   const monthList = lastTwelveJalaliMonths().join(",");
   const bars = useMemo(() => monthlyRevenueBars(data, splitKeys(monthList)), [data, monthList]);
@@ -72,6 +69,36 @@ export const MonthlyRevenueChart = memo(function MonthlyRevenueChart({
     [monthList, theme],
   );
   const series = useMemo(() => [{ name: HOME_TEXTS.monthlyRevenue.series, data: bars.values }], [bars]);
+  return (
+    <div
+      className="max-w-full overflow-x-auto"
+      tabIndex={0}
+      role="region"
+      aria-label={HOME_TEXTS.monthlyRevenue.title}
+    >
+      <div className="min-w-[650px] xl:min-w-full">
+        <Chart
+          // A new theme draws the chart anew: the library keeps some colours of its first drawing.
+          key={theme}
+          type="bar"
+          label={HOME_TEXTS.monthlyRevenue.title}
+          options={options}
+          series={series}
+          height={MONTHLY_REVENUE_HEIGHT}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Revenue of each of the last twelve Jalali months, the current one last. */
+export const MonthlyRevenueChart = memo(function MonthlyRevenueChart({
+  data,
+  isLoading,
+  isError,
+  onRetry,
+}: MonthlyRevenueChartProps) {
+  const titleId = useId();
 
   let body;
   if (isError)
@@ -81,27 +108,7 @@ export const MonthlyRevenueChart = memo(function MonthlyRevenueChart({
       </p>
     );
   else if (isLoading) body = <MonthlyRevenueSkeleton />;
-  else
-    body = (
-      <div
-        className="max-w-full overflow-x-auto"
-        tabIndex={0}
-        role="region"
-        aria-label={HOME_TEXTS.monthlyRevenue.title}
-      >
-        <div className="min-w-[650px] xl:min-w-full">
-          <Chart
-            // A new theme draws the chart anew: the library keeps some colours of its first drawing.
-            key={theme}
-            type="bar"
-            label={HOME_TEXTS.monthlyRevenue.title}
-            options={options}
-            series={series}
-            height={MONTHLY_REVENUE_HEIGHT}
-          />
-        </div>
-      </div>
-    );
+  else body = <RevenueBars data={data} />;
 
   return (
     <section

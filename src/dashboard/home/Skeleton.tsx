@@ -1,4 +1,5 @@
-import { cn } from "../../core/ui/cn";
+// A caller's own corner rounding replaces the default one.
+const ROUNDED = /(?:^|\s)rounded(?:-|\s|$)/;
 
 /** A pulsing grey block standing where content is still loading. */
 export function PulseBlock({ className, height }: { className?: string; height?: number }) {
@@ -6,7 +7,7 @@ export function PulseBlock({ className, height }: { className?: string; height?:
     <div
       aria-hidden="true"
       style={height === undefined ? undefined : { height }}
-      className={cn("animate-pulse rounded-lg bg-gray-200 dark:bg-gray-800", className)}
+      className={`animate-pulse bg-gray-200 dark:bg-gray-800${className && ROUNDED.test(className) ? "" : " rounded-lg"}${className ? ` ${className}` : ""}`}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { jalaliCalendar } from "../../catalog/dates/jalaliCalendar";
 import { parseServerDay } from "../../core/text/serverTime";
+import { builtOnFirstUse } from "../../core/text/builtOnFirstUse";
 
 export const JALALI_MONTH_NAMES = [
   "فروردین",
@@ -46,18 +47,22 @@ export function lastTwelveJalaliMonths(today: Date = new Date()): string[] {
 }
 
 const MONTH_KEY = /^(\d{4})-(\d{2})$/;
-const yearDigits = new Intl.NumberFormat("fa-IR", { useGrouping: false });
+const yearDigits = builtOnFirstUse(() => new Intl.NumberFormat("fa-IR", { useGrouping: false }));
 
 /** "1403-07" reads "مهر ۱۴۰۳"; any other text comes back unchanged. */
 export function formatJalaliMonthKey(key: string): string {
   const match = MONTH_KEY.exec(key);
   const name = match ? JALALI_MONTH_NAMES[Number(match[2]) - 1] : undefined;
   if (!match || !name) return key;
-  return `${name} ${yearDigits.format(Number(match[1]))}`;
+  return `${name} ${yearDigits().format(Number(match[1]))}`;
 }
 
-const shortDayLocal = new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "short" });
-const shortDayUtc = new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "short", timeZone: "UTC" });
+const shortDayLocal = builtOnFirstUse(
+  () => new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "short" }),
+);
+const shortDayUtc = builtOnFirstUse(
+  () => new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "short", timeZone: "UTC" }),
+);
 
 /**
  * A day label of the trend: Jalali day and short month name in Persian. A bare
@@ -67,5 +72,5 @@ const shortDayUtc = new Intl.DateTimeFormat("fa-IR", { day: "numeric", month: "s
 export function formatShortDay(text: string): string {
   const day = parseServerDay(text);
   if (!day) return text;
-  return (day.bare ? shortDayUtc : shortDayLocal).format(day.moment);
+  return (day.bare ? shortDayUtc : shortDayLocal)().format(day.moment);
 }

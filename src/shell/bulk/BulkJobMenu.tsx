@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { writeStorage } from "../../core/storage/browserStorage";
 import { Button } from "../../core/ui/Button";
 import { Dropdown } from "../../core/ui/Dropdown";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import {
   BULK_CANCEL_STORAGE_KEY,
   BULK_MENU_CLEAR_DELAY_MS,
@@ -65,7 +65,7 @@ export function BulkJobMenu() {
       <button
         {...triggerProps}
         type="button"
-        className={cn("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
+        className={clsx("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
         aria-label="عملیات گروهی"
       >
         {state === "running" ? (
@@ -76,7 +76,7 @@ export function BulkJobMenu() {
         {state && (
           <span
             data-state={state}
-            className={cn("absolute end-0.5 top-0.5 size-2.5 rounded-full", DOT_BY_STATE[state])}
+            className={clsx("absolute end-0.5 top-0.5 size-2.5 rounded-full", DOT_BY_STATE[state])}
           />
         )}
       </button>

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import { BulkJobMenu } from "../bulk/BulkJobMenu";
 import { NotificationMenu } from "../notifications/NotificationMenu";
 import { FullLogo } from "./FullLogo";
@@ -36,10 +36,11 @@ function DotsGlyph() {
   );
 }
 
-const squareButtonClass =
-  "inline-flex size-10 cursor-pointer items-center justify-center rounded-lg border border-gray-200 text-gray-500 " +
-  "transition-colors hover:bg-gray-100 hover:text-gray-700 dark:border-gray-800 dark:text-gray-400 " +
+const squareButtonLook =
+  "inline-flex size-10 cursor-pointer items-center justify-center rounded-lg text-gray-500 " +
+  "transition-colors hover:bg-gray-100 hover:text-gray-700 dark:text-gray-400 " +
   "dark:hover:bg-white/5 dark:hover:text-gray-200 lg:size-11";
+const squareButtonClass = `${squareButtonLook} border border-gray-200 dark:border-gray-800`;
 
 // Ctrl/Cmd+K is left to the browser: the header has no field for the shortcut to focus.
 export function AppHeader() {
@@ -70,14 +71,14 @@ export function AppHeader() {
             aria-label="Toggle Header Actions"
             aria-expanded={isActionRowOpen}
             onClick={() => setIsActionRowOpen((open) => !open)}
-            className={cn(squareButtonClass, "border-0 lg:hidden")}
+            className={`${squareButtonLook} lg:hidden`}
           >
             <DotsGlyph />
           </button>
         </div>
 
         <div
-          className={cn(
+          className={clsx(
             isActionRowOpen ? "flex" : "hidden",
             "w-full items-center justify-between gap-4 px-5 py-4 shadow-sm lg:flex lg:justify-end lg:px-0 lg:shadow-none",
           )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import { BulkProgressToast } from "../bulk/BulkProgressToast";
 import { InstallPrompt } from "../install/InstallPrompt";
 import { useSystemNotifications } from "../system-notifications/useSystemNotifications";
@@ -22,7 +22,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
       <AppSidebar />
       <SidebarBackdrop />
       <div
-        className={cn(
+        className={clsx(
           "flex min-h-dvh min-w-0 flex-col transition-[margin] duration-300 ease-in-out",
           isExpanded || isHovered ? "lg:ms-[290px]" : "lg:ms-[90px]",
         )}

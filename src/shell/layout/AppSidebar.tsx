@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { Link, useLocation } from "react-router";
 import { ChevronDownIcon, DotsHorizontalIcon } from "../../core/icons/icons";
 import { isMobileViewport } from "../../core/text/links";
-import { cn } from "../../core/ui/cn";
+import { useAfterFirstPaint } from "../../core/ui/useAfterFirstPaint";
+import { clsx } from "clsx";
 import { FullLogo } from "./FullLogo";
 import { LOGO_ICON_URL } from "./logos";
 import { MAIN_MENU, findOpenGroup, isActiveLink, toggleOpenGroup, type MenuLink } from "./menu";
@@ -39,15 +40,20 @@ export function AppSidebar() {
 
   const listRefs = useRef(new Map<number, HTMLUListElement>());
   const [listHeights, setListHeights] = useState<Record<number, number>>({});
+  // The group open in the first drawing takes its natural height until it is
+  // measured after the first paint, so a cold start forces no layout here.
+  // Lists drawn later open from 0 to their measured height.
+  const [firstOpenGroup] = useState(() => (isWide ? openGroup : null));
+  const painted = useAfterFirstPaint();
   useLayoutEffect(() => {
-    if (openGroup === null || !isWide) return;
+    if (!painted || openGroup === null || !isWide) return;
     const list = listRefs.current.get(openGroup);
     if (!list) return;
     const height = list.scrollHeight;
     setListHeights((heights) =>
       heights[openGroup] === height ? heights : { ...heights, [openGroup]: height },
     );
-  }, [openGroup, isWide]);
+  }, [openGroup, isWide, painted]);
 
   const target = linkTarget();
 
@@ -59,7 +65,7 @@ export function AppSidebar() {
           to={link.path}
           {...target}
           aria-current={active ? "page" : undefined}
-          className={cn(
+          className={clsx(
             // One line whatever the width, so the measured height holds while the sidebar widens.
             "block rounded-lg px-3 py-2 text-sm whitespace-nowrap transition-colors",
             active
@@ -80,7 +86,7 @@ export function AppSidebar() {
         if (!isExpanded) setIsHovered(true);
       }}
       onMouseLeave={() => setIsHovered(false)}
-      className={cn(
+      className={clsx(
         "fixed start-0 top-16 z-50 flex h-[calc(100dvh-4rem)] flex-col border-e border-gray-200 bg-white px-5 text-gray-900",
         "transition-all duration-300 ease-in-out dark:border-gray-800 dark:bg-gray-900 dark:text-gray-100",
         "lg:top-0 lg:h-dvh",
@@ -89,7 +95,7 @@ export function AppSidebar() {
         !isMobileOpen && "max-lg:-translate-x-full max-lg:rtl:translate-x-full",
       )}
     >
-      <div className={cn("flex py-6 lg:py-8", isWide ? "justify-start" : "justify-center")}>
+      <div className={clsx("flex py-6 lg:py-8", isWide ? "justify-start" : "justify-center")}>
         <Link to="/" className="inline-flex">
           {isWide ? (
             <FullLogo />
@@ -102,7 +108,7 @@ export function AppSidebar() {
       <div className="flex flex-1 flex-col overflow-y-auto pt-6 lg:pt-0">
         <nav className="mb-6">
           <h2
-            className={cn(
+            className={clsx(
               "mb-4 flex text-xs leading-5 text-gray-500 uppercase dark:text-gray-400",
               isWide ? "justify-start" : "lg:justify-center",
             )}
@@ -121,7 +127,7 @@ export function AppSidebar() {
                       {...target}
                       aria-current={active ? "page" : undefined}
                       aria-label={isWide ? undefined : entry.name}
-                      className={cn(
+                      className={clsx(
                         entryClass,
                         active ? activeEntryClass : idleEntryClass,
                         !isWide && "lg:justify-center",
@@ -142,7 +148,7 @@ export function AppSidebar() {
                     aria-expanded={open}
                     aria-label={isWide ? undefined : entry.name}
                     onClick={() => setOpenGroup((current) => toggleOpenGroup(current, index))}
-                    className={cn(
+                    className={clsx(
                       entryClass,
                       "cursor-pointer text-start",
                       open ? activeEntryClass : idleEntryClass,
@@ -155,7 +161,7 @@ export function AppSidebar() {
                         <span className="flex-1">{entry.name}</span>
                         <ChevronDownIcon
                           aria-hidden="true"
-                          className={cn("size-5 transition-transform duration-200", open && "rotate-180")}
+                          className={clsx("size-5 transition-transform duration-200", open && "rotate-180")}
                         />
                       </>
                     )}
@@ -169,7 +175,9 @@ export function AppSidebar() {
                       // A folded list stays out of the tab order and the accessibility tree.
                       inert={!open}
                       aria-hidden={!open}
-                      style={{ height: open ? (listHeights[index] ?? 0) : 0 }}
+                      style={{
+                        height: open ? (listHeights[index] ?? (index === firstOpenGroup ? "auto" : 0)) : 0,
+                      }}
                       className="ms-9 flex flex-col gap-1 overflow-hidden transition-[height] duration-300 ease-in-out"
                     >
                       {entry.subItems.map(renderLink)}

@@ -1,6 +1,6 @@
 import { MoonGlyph, SunGlyph } from "../../core/theme/ThemeGlyphs";
 import { useTheme } from "../../core/theme/useTheme";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import { HEADER_ROUND_BUTTON } from "./headerButton";
 
 export function ThemeToggleButton() {
@@ -10,7 +10,7 @@ export function ThemeToggleButton() {
       type="button"
       onClick={toggleTheme}
       aria-label="تغییر پوسته"
-      className={cn("size-10 cursor-pointer lg:size-11", HEADER_ROUND_BUTTON)}
+      className={clsx("size-10 cursor-pointer lg:size-11", HEADER_ROUND_BUTTON)}
     >
       <SunGlyph />
       <MoonGlyph />

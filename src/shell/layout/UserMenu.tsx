@@ -4,7 +4,7 @@ import type { CurrentUser } from "../../core/auth/types";
 import { useAuth } from "../../core/auth/useAuth";
 import { ChevronDownIcon } from "../../core/icons/icons";
 import { useAbortSuperseded } from "../../core/requests/useAbortSuperseded";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import { Dropdown } from "../../core/ui/Dropdown";
 import { DropdownItem } from "../../core/ui/DropdownItem";
 import { useHeaderMenu } from "./useHeaderMenu";
@@ -45,7 +45,7 @@ export function UserMenu() {
       >
         <ChevronDownIcon
           aria-hidden="true"
-          className={cn(
+          className={clsx(
             "size-5 shrink-0 text-gray-500 transition-transform duration-200",
             isOpen && "rotate-180",
           )}
@@ -60,7 +60,7 @@ export function UserMenu() {
         </span>
         <span
           aria-hidden="true"
-          className={cn(
+          className={clsx(
             "size-10 shrink-0 rounded-full lg:size-11",
             isLoading ? "animate-pulse bg-gray-200 dark:bg-gray-700" : "bg-gray-300 dark:bg-gray-600",
           )}

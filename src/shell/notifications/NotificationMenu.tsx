@@ -1,7 +1,7 @@
 import { Link } from "react-router";
 import { formatNumberFa } from "../../core/text/numbers";
 import { Dropdown } from "../../core/ui/Dropdown";
-import { cn } from "../../core/ui/cn";
+import { clsx } from "clsx";
 import { useHeaderMenu } from "../layout/useHeaderMenu";
 import { NotificationList } from "./NotificationList";
 import { NOTIFICATION_TEXTS } from "./texts";
@@ -51,13 +51,13 @@ export function NotificationMenu() {
         {...triggerProps}
         type="button"
         aria-label={bellLabel(unreadCount)}
-        className={cn("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
+        className={clsx("dropdown-toggle size-11", HEADER_ROUND_BUTTON)}
       >
         {unreadCount > 0 && (
           <span
             aria-hidden="true"
             // Inside this left-to-right box "start" is the left corner.
-            className={cn(
+            className={clsx(
               "absolute top-0.5 z-10 flex size-2 rounded-full bg-orange-400",
               alignment === "start" ? "start-0.5" : "end-0.5",
             )}
