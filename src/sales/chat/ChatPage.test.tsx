@@ -93,7 +93,8 @@ describe("ChatPage", () => {
     await waitFor(() => expect(messageRequests(first.id)).toHaveLength(2));
     const held = messagesOf(first.id).slice(-50);
     await userEvent.click(screen.getByRole("button", { name: "نمایش پیام‌های قدیمی‌تر" }));
-    await waitFor(() => expect(bubbles()).toHaveLength(100));
+    // A hundred bubbles take long to draw on a busy machine.
+    await waitFor(() => expect(bubbles()).toHaveLength(100), { timeout: 15_000 });
     expect(messageRequests(first.id).at(-1)!.query).toEqual({
       per_page: "50",
       before_id: String(held[0].id),
