@@ -4,7 +4,6 @@ import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
 import {
   cloneToSiteAction,
@@ -13,7 +12,8 @@ import {
   productLinkAction,
   type ProductOption,
 } from "./holooLinks";
-import type { HolooLinkAction, HolooProductLink } from "./types";
+import { HolooLinksTable, type HolooLinkRow } from "./HolooLinksTable";
+import type { HolooProductLink } from "./types";
 import type { HolooLinkMatrixState } from "./useHolooLinkMatrix";
 
 const TEXTS = {
@@ -25,12 +25,10 @@ const TEXTS = {
   link: "اتصال محصولات",
   cloneToHoloo: "ارسال نسخه به هلو",
   cloneToSite: "ایجاد نسخه در سایت",
-  unlink: "حذف اتصال",
   none: "اتصال فعالی ثبت نشده است.",
   table: "محصولات متصل",
 } as const;
 
-const SUB_LINE = "mt-1 text-xs text-gray-500 dark:text-gray-400";
 const NO_LINKS: readonly HolooProductLink[] = [];
 
 interface PickerProps {
@@ -86,60 +84,14 @@ const ProductPicker = memo(function ProductPicker({
   );
 });
 
-const ProductLinksTable = memo(function ProductLinksTable({
-  links,
-  busy,
-  act,
-}: {
-  links: readonly HolooProductLink[];
-  busy: boolean;
-  act: (action: HolooLinkAction) => void;
-}) {
-  return (
-    <div className="overflow-x-auto">
-      <Table aria-label={TEXTS.table}>
-        <TableHeader>
-          <TableRow>
-            <TableCell isHeader>محصول سایت</TableCell>
-            <TableCell isHeader>محصول هلو</TableCell>
-            <TableCell isHeader>عملیات</TableCell>
-          </TableRow>
-        </TableHeader>
-        <TableBody>
-          {links.length === 0 ? (
-            <TableStateRow state="empty" colSpan={3}>
-              {TEXTS.none}
-            </TableStateRow>
-          ) : (
-            links.map(({ product, holo }) => (
-              <TableRow key={product.id}>
-                <TableCell>
-                  <div className="text-gray-800 dark:text-white/90">{product.name}</div>
-                  <div className={SUB_LINE} dir="auto">{`SKU: ${product.sku || "ندارد"}`}</div>
-                </TableCell>
-                <TableCell>
-                  <div className="text-gray-800 dark:text-white/90">{holooProductLabel(holo)}</div>
-                  <div className={SUB_LINE}>
-                    {(holo.name !== "" ? `کد: ${holo.code} · ` : "") + `ERP: ${holo.erp_code ?? "نامشخص"}`}
-                  </div>
-                </TableCell>
-                <TableCell>
-                  <Button
-                    size="xs"
-                    variant="outline"
-                    disabled={busy}
-                    onClick={() => act({ action: "unlink", product_id: product.id })}
-                  >
-                    {TEXTS.unlink}
-                  </Button>
-                </TableCell>
-              </TableRow>
-            ))
-          )}
-        </TableBody>
-      </Table>
-    </div>
-  );
+const productRow = ({ product, holo }: HolooProductLink): HolooLinkRow => ({
+  key: product.id,
+  site: { name: product.name, detail: `SKU: ${product.sku || "ندارد"}`, detailDir: "auto" },
+  holoo: {
+    name: holooProductLabel(holo),
+    detail: (holo.name !== "" ? `کد: ${holo.code} · ` : "") + `ERP: ${holo.erp_code ?? "نامشخص"}`,
+  },
+  unlink: { action: "unlink", product_id: product.id },
 });
 
 /** Card 4: site products matched to Holoo products, and copies made on either side. */
@@ -215,7 +167,16 @@ export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }
           {TEXTS.cloneToSite}
         </Button>
       </div>
-      <ProductLinksTable links={links.matrix?.linked ?? NO_LINKS} busy={busy} act={act} />
+      <HolooLinksTable
+        label={TEXTS.table}
+        siteHeader="محصول سایت"
+        holooHeader="محصول هلو"
+        emptyText={TEXTS.none}
+        links={links.matrix?.linked ?? NO_LINKS}
+        toRow={productRow}
+        busy={busy}
+        act={act}
+      />
     </SectionCard>
   );
 }
