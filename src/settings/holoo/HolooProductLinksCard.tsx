@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useMemo } from "react";
+import { memo, useId, useMemo } from "react";
 import { Button } from "../../core/ui/Button";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
@@ -31,16 +31,34 @@ const TEXTS = {
 
 const NO_LINKS: readonly HolooProductLink[] = [];
 
+/** The two product pickers: which search, choice and option list each one works on. */
+const PICKERS = {
+  site: {
+    choice: "siteProduct",
+    options: "siteProducts",
+    label: "محصول سایت",
+    searchLabel: "جستجوی محصول سایت",
+    searchPlaceholder: "جستجو نام یا SKU",
+  },
+  holoo: {
+    choice: "holooProduct",
+    options: "holooProducts",
+    label: "محصول هلو",
+    searchLabel: "جستجوی محصول هلو",
+    searchPlaceholder: "جستجو نام، کد یا ERP",
+  },
+} as const;
+
+type PickerSide = keyof typeof PICKERS;
+
 interface PickerProps {
-  label: string;
-  searchLabel: string;
-  searchPlaceholder: string;
+  side: PickerSide;
   options: ProductOption<unknown>[];
   search: string;
   value: string;
   disabled: boolean;
-  onSearch: (text: string) => void;
-  onChoose: (value: string) => void;
+  onSearch: HolooLinkMatrixState["search"];
+  onChoose: HolooLinkMatrixState["choose"];
 }
 
 /**
@@ -49,9 +67,7 @@ interface PickerProps {
  * worked out once per matrix.
  */
 const ProductPicker = memo(function ProductPicker({
-  label,
-  searchLabel,
-  searchPlaceholder,
+  side,
   options,
   search,
   value,
@@ -59,6 +75,7 @@ const ProductPicker = memo(function ProductPicker({
   onSearch,
   onChoose,
 }: PickerProps) {
+  const { choice, label, searchLabel, searchPlaceholder } = PICKERS[side];
   const selectId = useId();
   const shown = useMemo(() => filterProductOptions(options, search, value), [options, search, value]);
   return (
@@ -70,7 +87,7 @@ const ProductPicker = memo(function ProductPicker({
         placeholder={searchPlaceholder}
         value={search}
         disabled={disabled}
-        onChange={(event) => onSearch(event.target.value)}
+        onChange={(event) => onSearch(side, event.target.value)}
       />
       <Select
         id={selectId}
@@ -78,7 +95,7 @@ const ProductPicker = memo(function ProductPicker({
         options={shown}
         value={value}
         disabled={disabled}
-        onValueChange={onChoose}
+        onValueChange={(chosen) => onChoose(choice, chosen)}
       />
     </div>
   );
@@ -100,11 +117,7 @@ export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }
   // A choice counts only while the matrix still offers it.
   const site = options.siteProducts.byValue.get(choices.siteProduct);
   const holoo = options.holooProducts.byValue.get(choices.holooProduct);
-
-  const searchSite = useCallback((text: string) => search("site", text), [search]);
-  const searchHoloo = useCallback((text: string) => search("holoo", text), [search]);
-  const chooseSite = useCallback((value: string) => choose("siteProduct", value), [choose]);
-  const chooseHoloo = useCallback((value: string) => choose("holooProduct", value), [choose]);
+  const chosen = { site, holoo };
 
   return (
     <SectionCard title={TEXTS.title} desc={TEXTS.description}>
@@ -113,28 +126,21 @@ export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }
         {busy ? TEXTS.reloading : TEXTS.reload}
       </Button>
       <div className="grid grid-cols-1 gap-5 md:grid-cols-2">
-        <ProductPicker
-          label="محصول سایت"
-          searchLabel="جستجوی محصول سایت"
-          searchPlaceholder="جستجو نام یا SKU"
-          options={options.siteProducts.options}
-          search={searches.site}
-          value={site ? site.value : ""}
-          disabled={busy || options.siteProducts.options.length === 0}
-          onSearch={searchSite}
-          onChoose={chooseSite}
-        />
-        <ProductPicker
-          label="محصول هلو"
-          searchLabel="جستجوی محصول هلو"
-          searchPlaceholder="جستجو نام، کد یا ERP"
-          options={options.holooProducts.options}
-          search={searches.holoo}
-          value={holoo ? holoo.value : ""}
-          disabled={busy || options.holooProducts.options.length === 0}
-          onSearch={searchHoloo}
-          onChoose={chooseHoloo}
-        />
+        {(Object.keys(PICKERS) as PickerSide[]).map((side) => {
+          const list = options[PICKERS[side].options].options;
+          return (
+            <ProductPicker
+              key={side}
+              side={side}
+              options={list}
+              search={searches[side]}
+              value={chosen[side]?.value ?? ""}
+              disabled={busy || list.length === 0}
+              onSearch={search}
+              onChoose={choose}
+            />
+          );
+        })}
       </div>
       <div className="flex flex-wrap items-center gap-3">
         <Button
