@@ -41,6 +41,18 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** A desktop window in Persian on Tehran's clock, as the dashboard's own benchmarks open it. */
+export async function newDashboardContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 1440, height: 900 },
+    locale: "fa-IR",
+    timezoneId: "Asia/Tehran",
+  });
+  // tsx names the functions it compiles with a helper the page lacks.
+  await context.addInitScript("window.__name = (f) => f;");
+  return context;
+}
+
 export interface BenchPage {
   /** Where the page is served. */
   address: string;

@@ -18,7 +18,7 @@
 import type { Page } from "@playwright/test";
 import { issueToken } from "../fake-shop/auth";
 import { createFakeShop } from "../fake-shop/server";
-import { launchChromium, serveDashboard } from "./benchBrowser";
+import { launchChromium, newDashboardContext, serveDashboard } from "./benchBrowser";
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const LIMITS = { cachedDraw: 300, yearOfDays: 300, cachedRange: 100 };
@@ -90,13 +90,7 @@ async function main() {
   let kept = true;
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 1440, height: 900 },
-        locale: "fa-IR",
-        timezoneId: "Asia/Tehran",
-      });
-      // tsx names the functions it compiles with a helper the page lacks.
-      await context.addInitScript("window.__name = (f) => f;");
+      const context = await newDashboardContext(browser);
       await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
         key: "tvq_token",
         value: issueToken(shop.store),

@@ -20,7 +20,7 @@ import { issueToken } from "../fake-shop/auth";
 import { createFakeShop } from "../fake-shop/server";
 import { IRAN_PROVINCES } from "../src/dashboard/geography/provinces";
 import { groupVisitsByCity } from "../src/dashboard/geography/visitGroups";
-import { launchChromium, serveDashboard } from "./benchBrowser";
+import { launchChromium, newDashboardContext, serveDashboard } from "./benchBrowser";
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const LIMIT_MS = 100;
@@ -224,13 +224,7 @@ async function main() {
       });
     }
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 1440, height: 900 },
-        locale: "fa-IR",
-        timezoneId: "Asia/Tehran",
-      });
-      // tsx names the functions it compiles with a helper the page lacks.
-      await context.addInitScript("window.__name = (f) => f;");
+      const context = await newDashboardContext(browser);
       await context.addInitScript(
         ({ token }) => {
           window.localStorage.setItem("tvq_token", token);
