@@ -4,6 +4,7 @@ import { jalaliCalendar } from "../src/catalog/dates/jalaliCalendar";
 import { formatIsoDate, formatJalaliMonthKey } from "../src/dashboard/home/jalaliMonths";
 import { RANGE_OPTIONS } from "../src/dashboard/home/ranges";
 import { HOME_TEXTS } from "../src/dashboard/home/texts";
+import { chartsSettled } from "./analyticsSupport";
 import { expectAccessible } from "./axe";
 import { signInToFrame } from "./frameSupport";
 import { API, fakeShop, type LoggedRequest } from "./support";
@@ -103,28 +104,6 @@ async function toggleTheme(page: Page) {
     "fill",
     dark ? /^#1d2939$/i : /^#f2f4f7$/i,
   );
-}
-
-/** Waits until the charts' drawings stop moving (their animations have ended), for a screenshot. */
-async function chartsSettled(page: Page) {
-  const drawing = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll(".apexcharts-canvas path")]
-        .map((path) => path.getAttribute("d"))
-        .join("|"),
-    );
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = await drawing();
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {

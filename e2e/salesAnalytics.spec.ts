@@ -4,6 +4,7 @@ import { SALES_TEXTS } from "../src/dashboard/analytics/salesTexts";
 import { formatStatCount } from "../src/dashboard/analytics/statFormat";
 import { RANGE_OPTIONS } from "../src/dashboard/home/ranges";
 import { HOME_TEXTS } from "../src/dashboard/home/texts";
+import { chartsSettled, toggleTheme } from "./analyticsSupport";
 import { expectAccessible } from "./axe";
 import { shopGet, signInToFrame } from "./frameSupport";
 import { API, fakeShop, type LoggedRequest } from "./support";
@@ -44,35 +45,6 @@ async function expectTrendDrawn(page: Page) {
   await expect(trendOf(page).locator(".apexcharts-area-series .apexcharts-series")).toHaveCount(2);
 }
 
-/** Waits until the chart's drawing stops moving (its animation has ended), for a screenshot. */
-async function chartSettled(page: Page) {
-  const drawing = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll(".apexcharts-canvas path")]
-        .map((path) => path.getAttribute("d"))
-        .join("|"),
-    );
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = await drawing();
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-}
-
-/** The header's own toggle, so the chart takes the theme's colours too. */
-async function toggleTheme(page: Page) {
-  const dark = await page.evaluate(() => document.documentElement.classList.contains("dark"));
-  await page.getByRole("banner").getByRole("button", { name: "تغییر پوسته" }).click();
-  await expect(page.locator("html")).toHaveClass(dark ? /^(?!.*\bdark\b)/ : /\bdark\b/);
-}
-
 test.beforeEach(async ({ page }) => {
   await fakeShop.reset();
   ({ token } = await signInToFrame(page));
@@ -93,10 +65,10 @@ test("opens on 30 days with the whole report, and 7 days asks once and shows its
   await expect(page.getByText(SALES_TEXTS.insights.bestDay, { exact: false })).toBeVisible();
   expect((await salesRequests()).map((request) => request.search)).toEqual(["?range=30d"]);
 
-  await chartSettled(page);
+  await chartsSettled(page);
   await page.screenshot({ path: testInfo.outputPath("sales-light.png"), fullPage: true });
   await toggleTheme(page);
-  await chartSettled(page);
+  await chartsSettled(page);
   await page.screenshot({ path: testInfo.outputPath("sales-dark.png"), fullPage: true });
   await toggleTheme(page);
 
@@ -181,7 +153,7 @@ test("a failing reload keeps the report under a red line whose retry brings the 
   await expect(productsTable(page).getByRole("row")).toHaveCount(11);
   await expectTrendDrawn(page);
   await redLine(page).scrollIntoViewIfNeeded();
-  await chartSettled(page);
+  await chartsSettled(page);
   await page.screenshot({ path: testInfo.outputPath("sales-failed-reload.png") });
 
   await redLine(page).getByRole("button", { name: "تلاش مجدد" }).click();

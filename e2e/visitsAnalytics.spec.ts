@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { VISITS_TEXTS } from "../src/dashboard/analytics/visitsTexts";
+import { chartsSettled, toggleTheme } from "./analyticsSupport";
 import { expectAccessible } from "./axe";
 import { signInToFrame } from "./frameSupport";
 import { API, fakeShop, type LoggedRequest } from "./support";
@@ -23,35 +24,6 @@ async function requestsTo(path: string): Promise<LoggedRequest[]> {
 async function expectTrendDrawn(page: Page) {
   await expect(trend(page).locator(".apexcharts-area-series .apexcharts-series")).toHaveCount(2);
   await expect(trend(page).locator(".apexcharts-legend-text").first()).toHaveText(TEXTS.trend.visitorsSeries);
-}
-
-/** Waits until the chart's drawing stops moving (its animation has ended), for a screenshot. */
-async function chartSettled(page: Page) {
-  const drawing = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll(".apexcharts-canvas path")]
-        .map((path) => path.getAttribute("d"))
-        .join("|"),
-    );
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = await drawing();
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-}
-
-/** The header's own toggle, so the chart takes the theme's colours too. */
-async function toggleTheme(page: Page) {
-  const dark = await page.evaluate(() => document.documentElement.classList.contains("dark"));
-  await page.getByRole("banner").getByRole("button", { name: "تغییر پوسته" }).click();
-  await expect(page.locator("html")).toHaveClass(dark ? /^(?!.*\bdark\b)/ : /\bdark\b/);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -85,11 +57,11 @@ test("the visits page draws its report from two requests, pages the products, an
   ]);
   expect((await requestsTo(GEO)).map((request) => request.search)).toEqual(["?range=30d"]);
 
-  await chartSettled(page);
+  await chartsSettled(page);
   await page.screenshot({ path: testInfo.outputPath("visits-analytics-light.png"), fullPage: true });
   await toggleTheme(page);
   await expectTrendDrawn(page);
-  await chartSettled(page);
+  await chartsSettled(page);
   await page.screenshot({ path: testInfo.outputPath("visits-analytics-dark.png"), fullPage: true });
   await toggleTheme(page);
 

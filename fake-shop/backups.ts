@@ -8,7 +8,7 @@
 // hook's: answer GET /jobs/:id with `{job: {..., status: "failed"}}`, POST
 // /backups/:id/restore with the list members, or GET /jobs/* with a 500.
 import { bytesReply, documentReply } from "./envelope";
-import { isoDateInTehran, jalaliDate, persianDigits, SHOP_TIME_ZONE } from "./format";
+import { isoDateInTehran, jalaliDate, persianDigits, shopLocalTime, SHOP_TIME_ZONE } from "./format";
 import type { Reply, Router } from "./router";
 import { areaState, optionsOf, type FakeStore } from "./store";
 
@@ -97,27 +97,11 @@ function nowOf(store: FakeStore): Date {
   return optionsOf(store).now?.() ?? new Date();
 }
 
-const localTime = new Intl.DateTimeFormat("sv-SE", {
-  timeZone: SHOP_TIME_ZONE,
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-  hourCycle: "h23",
-});
-
-/** "2025-10-01 03:00:00": the moment in the server's local time, as the server writes it. */
-export function serverLocalTime(moment: Date): string {
-  return localTime.format(moment);
-}
-
 /** "۱۴۰۴/۰۷/۰۹ ساعت ۰۳:۰۰": the server's own wording of a moment. */
 export function serverTimeLabel(moment: Date): string {
   const { year, month, day } = jalaliDate(moment);
   const pad = (value: number) => String(value).padStart(2, "0");
-  const clock = serverLocalTime(moment).slice(11, 16);
+  const clock = shopLocalTime(moment).slice(11, 16);
   return persianDigits(`${year}/${pad(month)}/${pad(day)} ساعت ${clock}`);
 }
 
@@ -149,14 +133,14 @@ function backupRecord(id: string, filename: string, moment: Date, bytes: Buffer)
     id,
     filename,
     size_human: humanSize(bytes.length),
-    created_at_local: serverLocalTime(moment),
+    created_at_local: shopLocalTime(moment),
     created_at_label: serverTimeLabel(moment),
   };
 }
 
 function stampOf(moment: Date): string {
   // "20251001-030000"
-  return serverLocalTime(moment)
+  return shopLocalTime(moment)
     .replace(/[-: ]/g, "")
     .replace(/^(\d{8})/, "$1-");
 }
@@ -179,7 +163,7 @@ export function seed(store: FakeStore): void {
   const todayAtThree = Date.parse(`${isoDateInTehran(now)}T03:00:00${TEHRAN_OFFSET}`);
   const dumps = new WeakMap<object, Buffer>();
   const made = (id: string, filename: string, moment: Date) => {
-    const bytes = sampleDump(id, serverLocalTime(moment));
+    const bytes = sampleDump(id, shopLocalTime(moment));
     const record = backupRecord(id, filename, moment, bytes);
     dumps.set(record, bytes);
     return record;
@@ -280,7 +264,7 @@ function advanceJob(store: FakeStore, job: JobWire): void {
   job.progress = { percent: step.percent, message: step.message };
   if (job.status === "completed" && job.type === "backup") {
     const id = freeId(store, `manual-${stampOf(nowOf(store))}`);
-    addBackup(store, id, `tvq-db-${id}.sql`, sampleDump(id, serverLocalTime(nowOf(store))));
+    addBackup(store, id, `tvq-db-${id}.sql`, sampleDump(id, shopLocalTime(nowOf(store))));
   }
 }
 

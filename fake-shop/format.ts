@@ -62,8 +62,8 @@ const tehranParts = new Intl.DateTimeFormat("en-CA", {
 });
 
 /** "2025-10-03 14:05:09": the shop's local time, without a zone, as WooCommerce writes it. */
-export function shopLocalTime(iso: string): string {
-  const moment = new Date(iso);
+export function shopLocalTime(when: string | Date): string {
+  const moment = new Date(when);
   if (Number.isNaN(moment.getTime())) return "";
   const parts = Object.fromEntries(tehranParts.formatToParts(moment).map((part) => [part.type, part.value]));
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;

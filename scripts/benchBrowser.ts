@@ -1,14 +1,19 @@
 // What the Chromium benchmarks share: Debian's Chromium, launched with the
-// flags this closed network wants, a bench page built for production and
-// served on loopback, and the figures they print.
+// flags this closed network wants, a bench page or the whole dashboard built
+// for production and served on loopback, and the figures they print.
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { basename, join } from "node:path";
+import { basename, extname, join, normalize, resolve, sep } from "node:path";
 import { build, preview, type BuildOptions } from "vite";
+import { LOOPBACK_HOST } from "../fake-shop/server";
+
+const ROOT = resolve(import.meta.dirname, "..");
 
 export function findChromium(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -34,6 +39,18 @@ export function launchChromium(): Promise<Browser> {
       "--no-first-run",
     ],
   });
+}
+
+/** A desktop window in Persian on Tehran's clock, as the dashboard's own benchmarks open it. */
+export async function newDashboardContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 1440, height: 900 },
+    locale: "fa-IR",
+    timezoneId: "Asia/Tehran",
+  });
+  // tsx names the functions it compiles with a helper the page lacks.
+  await context.addInitScript("window.__name = (f) => f;");
+  return context;
 }
 
 export interface BenchPage {
@@ -66,6 +83,68 @@ export async function serveBenchPage(root: string, options: BuildOptions = {}): 
     address,
     close: async () => {
       await new Promise<void>((done) => server.httpServer.close(() => done()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+};
+
+function serveStatic(dir: string): Promise<{ close: () => void; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) return void res.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path) !== "") return void res.writeHead(404).end();
+      file = join(dir, "index.html");
+    }
+    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, LOOPBACK_HOST, () => {
+      const { port } = server.address() as AddressInfo;
+      done({ close: () => server.close(), origin: `http://${LOOPBACK_HOST}:${port}` });
+    }),
+  );
+}
+
+export interface ServedDashboard {
+  /** Where the dashboard is served, without a trailing slash. */
+  origin: string;
+  /** Stops serving it and removes the build. */
+  close: () => void;
+}
+
+/**
+ * Builds the whole dashboard for production against the shop at `siteAddress`
+ * into a temporary folder and serves it on loopback; a path that names no file
+ * gets index.html, as the router expects.
+ */
+export async function serveDashboard(siteAddress: string, name: string): Promise<ServedDashboard> {
+  const outDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
+  console.info(`Building the dashboard against ${siteAddress} ...`);
+  const built = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
+    cwd: ROOT,
+    stdio: "inherit",
+    env: { ...process.env, VITE_SITE_ADDRESS: siteAddress },
+  });
+  if (built.status !== 0) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw new Error("the build failed");
+  }
+  const app = await serveStatic(outDir);
+  return {
+    origin: app.origin,
+    close: () => {
+      app.close();
       rmSync(outDir, { recursive: true, force: true });
     },
   };

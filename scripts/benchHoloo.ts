@@ -18,19 +18,14 @@
 // It is a measurement, not a test: it fails only when the page cannot be
 // measured. The figure to hold: a key typed narrows its select, committed to
 // the page, in under 50 ms.
-import { chromium, type Page } from "@playwright/test";
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { build, preview } from "vite";
+import type { Page } from "@playwright/test";
 import { issueToken } from "../fake-shop/auth";
 import { holooOf } from "../fake-shop/holoo";
 import { createFakeShop } from "../fake-shop/server";
 import { holooMatrixOptions } from "../src/settings/holoo/holooLinks";
 import type { HolooLinkMatrix } from "../src/settings/holoo/types";
+import { launchChromium, median, serveDashboard } from "./benchBrowser";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const PRODUCTS = 5000;
 const CATEGORIES = 400;
 const TOKEN_KEY = "tvq_token";
@@ -38,19 +33,6 @@ const TOKEN_KEY = "tvq_token";
 const INSTALL_COUNT_KEY = "tvq-dashboard-pwa-install-count";
 const BUDGET = 50;
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 3);
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error("no Chromium on PATH; set CHROME_PATH");
-}
 
 const KINDS = ["گوشی", "کتری برقی", "هدفون", "فرش", "لپ‌تاپ", "جاروبرقی", "ساعت", "مخلوط‌کن", "کیف", "چای"];
 const BRANDS = ["سامسونگ", "شیائومی", "پارس خزر", "بوش", "فیلیپس", "ایسوس", "مولینکس", "گلستان"];
@@ -108,11 +90,6 @@ const WATCH_KEYS = `(() => {
 
 type KeyTimes = { handled: number[]; painted: number[] };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const percentile = (values: number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
@@ -189,28 +166,8 @@ async function main() {
   links.productLinks = [];
   links.categoryLinks = [];
 
-  const outDir = mkdtempSync(join(tmpdir(), "bench-holoo-"));
-  process.env.VITE_SITE_ADDRESS = shopAddress;
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error("the preview server gave no address");
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const app = await serveDashboard(shopAddress, "holoo");
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     await context.addInitScript(
@@ -219,7 +176,7 @@ async function main() {
     );
     await context.addInitScript(WATCH_KEYS);
     const page = await context.newPage();
-    await page.goto(`${address}settings`, { waitUntil: "load" });
+    await page.goto(`${app.origin}/settings`, { waitUntil: "load" });
     await page.getByRole("tab", { name: "هلو" }).click();
     await page.waitForFunction(
       (expected) => document.querySelectorAll("select option").length >= expected,
@@ -269,9 +226,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    app.close();
     await shop.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -16,47 +16,12 @@
 //
 // It is a measurement, not a test: it fails only when a page cannot be measured.
 import type { Page } from "@playwright/test";
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
 import { issueToken } from "../fake-shop/auth";
-import { createFakeShop, LOOPBACK_HOST } from "../fake-shop/server";
-import { launchChromium } from "./benchBrowser";
+import { createFakeShop } from "../fake-shop/server";
+import { launchChromium, newDashboardContext, serveDashboard } from "./benchBrowser";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const LIMITS = { cachedDraw: 300, yearOfDays: 300, cachedRange: 100 };
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-};
-
-function serveStatic(dir: string): Promise<{ close: () => void; origin: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) return void res.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path) !== "") return void res.writeHead(404).end();
-      file = join(dir, "index.html");
-    }
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, LOOPBACK_HOST, () => {
-      const { port } = server.address() as AddressInfo;
-      done({ close: () => server.close(), origin: `http://${LOOPBACK_HOST}:${port}` });
-    }),
-  );
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -119,27 +84,13 @@ async function watchTrend(page: Page) {
 async function main() {
   const shop = createFakeShop({ port: 0 });
   const shopAddress = await shop.listen();
-  const outDir = mkdtempSync(join(tmpdir(), "bench-home-"));
-  console.info(`Building the dashboard against ${shopAddress} ...`);
-  const built = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
-    cwd: ROOT,
-    stdio: "inherit",
-    env: { ...process.env, VITE_SITE_ADDRESS: shopAddress },
-  });
-  if (built.status !== 0) throw new Error("the build failed");
-  const app = await serveStatic(outDir);
+  const app = await serveDashboard(shopAddress, "home");
   const browser = await launchChromium();
   const samples = { cachedDraw: [] as number[], yearOfDays: [] as number[], cachedRange: [] as number[] };
   let kept = true;
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 1440, height: 900 },
-        locale: "fa-IR",
-        timezoneId: "Asia/Tehran",
-      });
-      // tsx names the functions it compiles with a helper the page lacks.
-      await context.addInitScript("window.__name = (f) => f;");
+      const context = await newDashboardContext(browser);
       await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
         key: "tvq_token",
         value: issueToken(shop.store),
@@ -180,7 +131,6 @@ async function main() {
     await browser.close();
     app.close();
     await shop.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 
   const rows: Array<[string, keyof typeof samples]> = [

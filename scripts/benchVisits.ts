@@ -15,66 +15,19 @@
 //   BENCH_RUNS=9 CHROME_PATH=/usr/bin/chromium npm run bench:visits
 //
 // It is a measurement, not a test: it fails only when a page cannot be measured.
-import { chromium, type Page } from "@playwright/test";
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import type { Page } from "@playwright/test";
 import { issueToken } from "../fake-shop/auth";
-import { createFakeShop, LOOPBACK_HOST } from "../fake-shop/server";
+import { createFakeShop } from "../fake-shop/server";
 import { IRAN_PROVINCES } from "../src/dashboard/geography/provinces";
 import { groupVisitsByCity } from "../src/dashboard/geography/visitGroups";
+import { launchChromium, newDashboardContext, serveDashboard } from "./benchBrowser";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const LIMIT_MS = 100;
 const GEO_ROWS = 2000;
 const VISITORS = 50;
 // As the fault hook names paths: under "/wp-json".
 const VISITS = "/admin_dashboard/v1/analytics/visits";
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error("no Chromium on PATH; set CHROME_PATH");
-}
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-};
-
-function serveStatic(dir: string): Promise<{ close: () => void; origin: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) return void res.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path) !== "") return void res.writeHead(404).end();
-      file = join(dir, "index.html");
-    }
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, LOOPBACK_HOST, () => {
-      const { port } = server.address() as AddressInfo;
-      done({ close: () => server.close(), origin: `http://${LOOPBACK_HOST}:${port}` });
-    }),
-  );
-}
 
 /** A small seeded generator, so every run measures the same rows. */
 function seeded(seed: number) {
@@ -244,25 +197,8 @@ async function main() {
   const cities = groupVisitsByCity(rows as never).length;
   const shop = createFakeShop({ port: 0 });
   const shopAddress = await shop.listen();
-  const outDir = mkdtempSync(join(tmpdir(), "bench-visits-"));
-  console.info(`Building the dashboard against ${shopAddress} ...`);
-  const built = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir], {
-    cwd: ROOT,
-    stdio: "inherit",
-    env: { ...process.env, VITE_SITE_ADDRESS: shopAddress },
-  });
-  if (built.status !== 0) throw new Error("the build failed");
-  const app = await serveStatic(outDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const app = await serveDashboard(shopAddress, "visits");
+  const browser = await launchChromium();
   const samples = { first: [] as Timing[], paging: [] as Timing[] };
   let kept = true;
   try {
@@ -288,13 +224,7 @@ async function main() {
       });
     }
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 1440, height: 900 },
-        locale: "fa-IR",
-        timezoneId: "Asia/Tehran",
-      });
-      // tsx names the functions it compiles with a helper the page lacks.
-      await context.addInitScript("window.__name = (f) => f;");
+      const context = await newDashboardContext(browser);
       await context.addInitScript(
         ({ token }) => {
           window.localStorage.setItem("tvq_token", token);
@@ -337,7 +267,6 @@ async function main() {
     await browser.close();
     app.close();
     await shop.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 
   console.info(

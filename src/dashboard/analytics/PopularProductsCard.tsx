@@ -1,12 +1,12 @@
 import { memo } from "react";
-import { UI_TEXTS } from "../../core/text/texts";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { safeWebUrl } from "../../core/text/links";
 import { Button } from "../../core/ui/Button";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import { Table, TableBody, TableCell, TableRow } from "../../core/ui/Table";
 import type { PopularProduct } from "../home/visits";
 import { formatStatCount } from "./statFormat";
+import { StatTableHead, StatTableLines } from "./StatTable";
 import type { PopularProductsPage } from "./visitsReport";
 import { VISITS_TEXTS } from "./visitsTexts";
 
@@ -35,27 +35,30 @@ function ProductName({ product }: { product: PopularProduct }) {
   );
 }
 
-const ProductLines = memo(function ProductLines({ products }: { products: PopularProduct[] }) {
-  if (products.length === 0) {
-    return (
-      <TableStateRow state="empty" colSpan={3}>
-        {TEXTS.empty}
-      </TableStateRow>
-    );
-  }
-  return products.map((product, index) => (
-    <TableRow key={`${product.id}-${index}`} className="border-b border-gray-100 dark:border-gray-800">
-      <TableCell className={`${CELL} text-gray-800 dark:text-white/90`}>
-        <ProductName product={product} />
-      </TableCell>
-      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
-        {formatStatCount(product.views)}
-      </TableCell>
-      <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
-        {decodeHtmlEntities(product.share_formatted)}
-      </TableCell>
-    </TableRow>
-  ));
+const ProductLines = memo(function ProductLines({
+  products,
+  placeholder,
+}: {
+  products: PopularProduct[] | null;
+  placeholder: boolean;
+}) {
+  return (
+    <StatTableLines loading={placeholder} items={products} colSpan={3} emptyText={TEXTS.empty}>
+      {(product, index) => (
+        <TableRow key={`${product.id}-${index}`} className="border-b border-gray-100 dark:border-gray-800">
+          <TableCell className={`${CELL} text-gray-800 dark:text-white/90`}>
+            <ProductName product={product} />
+          </TableCell>
+          <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
+            {formatStatCount(product.views)}
+          </TableCell>
+          <TableCell className={`${CELL} text-gray-600 dark:text-gray-300`}>
+            {decodeHtmlEntities(product.share_formatted)}
+          </TableCell>
+        </TableRow>
+      )}
+    </StatTableLines>
+  );
 });
 
 /** One page of the most-viewed products, with the buttons to the pages beside it. */
@@ -71,27 +74,13 @@ export const PopularProductsCard = memo(function PopularProductsCard({
     <SectionCard title={TEXTS.title}>
       <div className="max-w-full overflow-x-auto">
         <Table aria-label={TEXTS.title}>
-          <TableHeader className="border-y border-gray-100 dark:border-gray-800">
-            <TableRow>
-              {TEXTS.columns.map((column) => (
-                <TableCell
-                  key={column}
-                  isHeader
-                  className={`${CELL} font-medium text-gray-500 dark:text-gray-400`}
-                >
-                  {column}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHeader>
+          <StatTableHead
+            columns={TEXTS.columns}
+            className="border-y border-gray-100 dark:border-gray-800"
+            cellClassName={`${CELL} font-medium text-gray-500 dark:text-gray-400`}
+          />
           <TableBody>
-            {placeholder ? (
-              <TableStateRow state="loading" colSpan={3}>
-                {UI_TEXTS.common.loading}
-              </TableStateRow>
-            ) : (
-              <ProductLines products={products?.products ?? []} />
-            )}
+            <ProductLines products={products?.products ?? null} placeholder={placeholder} />
           </TableBody>
         </Table>
       </div>

@@ -1,10 +1,10 @@
 import { memo } from "react";
-import { UI_TEXTS } from "../../core/text/texts";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { Badge } from "../../core/ui/Badge";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import { Table, TableBody, TableCell, TableRow } from "../../core/ui/Table";
 import { formatStatCount, formatStatDateTime } from "./statFormat";
+import { StatTableHead, StatTableLines } from "./StatTable";
 import type { RecentVisitor } from "./visitsReport";
 import { VISITS_TEXTS } from "./visitsTexts";
 
@@ -54,43 +54,23 @@ export const RecentVisitorsCard = memo(function RecentVisitorsCard({
   visitors: RecentVisitor[] | null;
   placeholder: boolean;
 }) {
-  let lines;
-  if (placeholder) {
-    lines = (
-      <TableStateRow state="loading" colSpan={5}>
-        {UI_TEXTS.common.loading}
-      </TableStateRow>
-    );
-  } else if (visitors && visitors.length > 0) {
-    // Guests have no id: the position tells them apart.
-    lines = visitors.map((visitor, index) => (
-      <VisitorLine key={`${visitor.id ?? "guest"}-${index}`} visitor={visitor} />
-    ));
-  } else {
-    lines = (
-      <TableStateRow state="empty" colSpan={5}>
-        {TEXTS.empty}
-      </TableStateRow>
-    );
-  }
   return (
     <SectionCard title={TEXTS.title}>
       <div className="max-w-full overflow-x-auto">
         <Table aria-label={TEXTS.title}>
-          <TableHeader className="border-y border-gray-100 dark:border-gray-800">
-            <TableRow>
-              {TEXTS.columns.map((column) => (
-                <TableCell
-                  key={column}
-                  isHeader
-                  className={`${CELL} font-medium whitespace-nowrap text-gray-500 dark:text-gray-400`}
-                >
-                  {column}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHeader>
-          <TableBody>{lines}</TableBody>
+          <StatTableHead
+            columns={TEXTS.columns}
+            className="border-y border-gray-100 dark:border-gray-800"
+            cellClassName={`${CELL} font-medium whitespace-nowrap text-gray-500 dark:text-gray-400`}
+          />
+          <TableBody>
+            <StatTableLines loading={placeholder} items={visitors} colSpan={5} emptyText={TEXTS.empty}>
+              {(visitor, index) => (
+                // Guests have no id: the position tells them apart.
+                <VisitorLine key={`${visitor.id ?? "guest"}-${index}`} visitor={visitor} />
+              )}
+            </StatTableLines>
+          </TableBody>
         </Table>
       </div>
     </SectionCard>

@@ -3,14 +3,12 @@ import { failureText } from "../../core/api/requestErrors";
 import { preloadChart } from "../../core/charts/Chart";
 import { PageHead } from "../../core/head/PageHead";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
-import { UI_TEXTS } from "../../core/text/texts";
-import { Button } from "../../core/ui/Button";
-import { InlineMessage } from "../../core/ui/InlineMessage";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { MetricsGrid } from "../home/MetricsGrid";
 import { OrdersRevenueTrend } from "../home/OrdersRevenueTrend";
 import type { StatsRange } from "../stats/types";
 import { DEFAULT_SALES_RANGE, fetchSalesAnalytics, type SalesAnalytics } from "./salesApi";
+import { ReloadFailedLine } from "./ReloadFailedLine";
 import { SalesInsightsCard } from "./SalesInsightsCard";
 import { SALES_TEXTS } from "./salesTexts";
 import { TopProductsCard } from "./TopProductsCard";
@@ -87,14 +85,7 @@ export function SalesAnalyticsPage() {
           range={range}
           onRangeChange={changeRange}
         />
-        {error !== null && report && (
-          <InlineMessage className="flex flex-wrap items-center justify-between gap-3">
-            <span>{error}</span>
-            <Button size="sm" variant="outline" onClick={retry}>
-              {UI_TEXTS.common.retry}
-            </Button>
-          </InlineMessage>
-        )}
+        {error !== null && report && <ReloadFailedLine message={error} onRetry={retry} />}
         <SalesInsightsCard summary={report?.summary} />
         <TopProductsCard products={report?.top_products} loading={loading} />
       </div>

@@ -3,10 +3,7 @@ import { failureText } from "../../core/api/requestErrors";
 import { preloadChart } from "../../core/charts/Chart";
 import { PageHead } from "../../core/head/PageHead";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
-import { UI_TEXTS } from "../../core/text/texts";
-import { Button } from "../../core/ui/Button";
 import { cn } from "../../core/ui/cn";
-import { InlineMessage } from "../../core/ui/InlineMessage";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { loadProvinceShapes } from "../geography/provinceShapesLoader";
@@ -16,6 +13,7 @@ import type { StatsRange } from "../stats/types";
 import { ConversionCard } from "./ConversionCard";
 import { PopularProductsCard } from "./PopularProductsCard";
 import { RecentVisitorsCard } from "./RecentVisitorsCard";
+import { ReloadFailedLine } from "./ReloadFailedLine";
 import { VisitsGeographyCard } from "./VisitsGeographyCard";
 import {
   DEFAULT_VISITS_RANGE,
@@ -157,14 +155,7 @@ export function VisitsAnalyticsPage() {
             onRetry={retry}
           />
         </SectionCard>
-        {error !== null && report && (
-          <InlineMessage className="flex flex-wrap items-center justify-between gap-3">
-            <span>{error}</span>
-            <Button size="sm" variant="outline" onClick={retry}>
-              {UI_TEXTS.common.retry}
-            </Button>
-          </InlineMessage>
-        )}
+        {error !== null && report && <ReloadFailedLine message={error} onRetry={retry} />}
         <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
           <VisitsGeographyCard geography={geography} placeholder={placeholder} />
           <ConversionCard summary={report?.summary ?? null} />

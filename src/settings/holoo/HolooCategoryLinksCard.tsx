@@ -1,11 +1,11 @@
-import { memo, useId } from "react";
+import { useId } from "react";
 import { Button } from "../../core/ui/Button";
 import { Label } from "../../core/ui/Label";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import { HolooLinksTable, type HolooLinkRow } from "./HolooLinksTable";
 import { categoryLinkAction, holooCategoryLabel } from "./holooLinks";
-import type { HolooCategoryLink, HolooLinkAction } from "./types";
+import type { HolooCategoryLink } from "./types";
 import type { HolooLinkMatrixState } from "./useHolooLinkMatrix";
 
 const TEXTS = {
@@ -15,68 +15,17 @@ const TEXTS = {
   choose: "انتخاب کنید",
   siteHelp: "فقط دسته‌های مادر و زیرشاخه‌های مستقیم آن‌ها نمایش داده می‌شوند.",
   link: "اتصال دسته‌بندی‌ها",
-  unlink: "حذف اتصال",
   none: "اتصال دسته‌بندی فعالی ثبت نشده است.",
   table: "دسته‌بندی‌های متصل",
 } as const;
 
 const NO_LINKS: readonly HolooCategoryLink[] = [];
-const SUB_LINE = "mt-1 text-xs text-gray-500 dark:text-gray-400";
 
-const CategoryLinksTable = memo(function CategoryLinksTable({
-  links,
-  busy,
-  act,
-}: {
-  links: readonly HolooCategoryLink[];
-  busy: boolean;
-  act: (action: HolooLinkAction) => void;
-}) {
-  return (
-    <div className="overflow-x-auto">
-      <Table aria-label={TEXTS.table}>
-        <TableHeader>
-          <TableRow>
-            <TableCell isHeader>دسته سایت</TableCell>
-            <TableCell isHeader>دسته هلو</TableCell>
-            <TableCell isHeader>عملیات</TableCell>
-          </TableRow>
-        </TableHeader>
-        <TableBody>
-          {links.length === 0 ? (
-            <TableStateRow state="empty" colSpan={3}>
-              {TEXTS.none}
-            </TableStateRow>
-          ) : (
-            links.map(({ woo_category: site, holo_category: holoo }) => (
-              <TableRow key={site.id}>
-                <TableCell>
-                  <div className="text-gray-800 dark:text-white/90">{site.name}</div>
-                  <div className={SUB_LINE}>
-                    {site.parent_name !== "" ? `زیرشاخه ${site.parent_name}` : "دسته مادر"}
-                  </div>
-                </TableCell>
-                <TableCell>
-                  <div className="text-gray-800 dark:text-white/90">{holooCategoryLabel(holoo)}</div>
-                  <div className={SUB_LINE}>{`کد دسته: ${holoo.side_erp_code}`}</div>
-                </TableCell>
-                <TableCell>
-                  <Button
-                    size="xs"
-                    variant="outline"
-                    disabled={busy}
-                    onClick={() => act({ action: "category_unlink", woo_category_id: site.id })}
-                  >
-                    {TEXTS.unlink}
-                  </Button>
-                </TableCell>
-              </TableRow>
-            ))
-          )}
-        </TableBody>
-      </Table>
-    </div>
-  );
+const categoryRow = ({ woo_category: site, holo_category: holoo }: HolooCategoryLink): HolooLinkRow => ({
+  key: site.id,
+  site: { name: site.name, detail: site.parent_name !== "" ? `زیرشاخه ${site.parent_name}` : "دسته مادر" },
+  holoo: { name: holooCategoryLabel(holoo), detail: `کد دسته: ${holoo.side_erp_code}` },
+  unlink: { action: "category_unlink", woo_category_id: site.id },
 });
 
 /** Card 3: site categories matched to Holoo categories. */
@@ -130,7 +79,16 @@ export function HolooCategoryLinksCard({ links }: { links: HolooLinkMatrixState 
       >
         {TEXTS.link}
       </Button>
-      <CategoryLinksTable links={links.matrix?.category_links ?? NO_LINKS} busy={busy} act={act} />
+      <HolooLinksTable
+        label={TEXTS.table}
+        siteHeader="دسته سایت"
+        holooHeader="دسته هلو"
+        emptyText={TEXTS.none}
+        links={links.matrix?.category_links ?? NO_LINKS}
+        toRow={categoryRow}
+        busy={busy}
+        act={act}
+      />
     </SectionCard>
   );
 }

@@ -1,10 +1,9 @@
-import { memo, useCallback, useId, useMemo } from "react";
+import { memo, useId, useMemo } from "react";
 import { Button } from "../../core/ui/Button";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
 import {
   cloneToSiteAction,
@@ -13,7 +12,8 @@ import {
   productLinkAction,
   type ProductOption,
 } from "./holooLinks";
-import type { HolooLinkAction, HolooProductLink } from "./types";
+import { HolooLinksTable, type HolooLinkRow } from "./HolooLinksTable";
+import type { HolooProductLink } from "./types";
 import type { HolooLinkMatrixState } from "./useHolooLinkMatrix";
 
 const TEXTS = {
@@ -25,24 +25,40 @@ const TEXTS = {
   link: "اتصال محصولات",
   cloneToHoloo: "ارسال نسخه به هلو",
   cloneToSite: "ایجاد نسخه در سایت",
-  unlink: "حذف اتصال",
   none: "اتصال فعالی ثبت نشده است.",
   table: "محصولات متصل",
 } as const;
 
-const SUB_LINE = "mt-1 text-xs text-gray-500 dark:text-gray-400";
 const NO_LINKS: readonly HolooProductLink[] = [];
 
+/** The two product pickers: which search, choice and option list each one works on. */
+const PICKERS = {
+  site: {
+    choice: "siteProduct",
+    options: "siteProducts",
+    label: "محصول سایت",
+    searchLabel: "جستجوی محصول سایت",
+    searchPlaceholder: "جستجو نام یا SKU",
+  },
+  holoo: {
+    choice: "holooProduct",
+    options: "holooProducts",
+    label: "محصول هلو",
+    searchLabel: "جستجوی محصول هلو",
+    searchPlaceholder: "جستجو نام، کد یا ERP",
+  },
+} as const;
+
+type PickerSide = keyof typeof PICKERS;
+
 interface PickerProps {
-  label: string;
-  searchLabel: string;
-  searchPlaceholder: string;
+  side: PickerSide;
   options: ProductOption<unknown>[];
   search: string;
   value: string;
   disabled: boolean;
-  onSearch: (text: string) => void;
-  onChoose: (value: string) => void;
+  onSearch: HolooLinkMatrixState["search"];
+  onChoose: HolooLinkMatrixState["choose"];
 }
 
 /**
@@ -51,9 +67,7 @@ interface PickerProps {
  * worked out once per matrix.
  */
 const ProductPicker = memo(function ProductPicker({
-  label,
-  searchLabel,
-  searchPlaceholder,
+  side,
   options,
   search,
   value,
@@ -61,6 +75,7 @@ const ProductPicker = memo(function ProductPicker({
   onSearch,
   onChoose,
 }: PickerProps) {
+  const { choice, label, searchLabel, searchPlaceholder } = PICKERS[side];
   const selectId = useId();
   const shown = useMemo(() => filterProductOptions(options, search, value), [options, search, value]);
   return (
@@ -72,7 +87,7 @@ const ProductPicker = memo(function ProductPicker({
         placeholder={searchPlaceholder}
         value={search}
         disabled={disabled}
-        onChange={(event) => onSearch(event.target.value)}
+        onChange={(event) => onSearch(side, event.target.value)}
       />
       <Select
         id={selectId}
@@ -80,66 +95,20 @@ const ProductPicker = memo(function ProductPicker({
         options={shown}
         value={value}
         disabled={disabled}
-        onValueChange={onChoose}
+        onValueChange={(chosen) => onChoose(choice, chosen)}
       />
     </div>
   );
 });
 
-const ProductLinksTable = memo(function ProductLinksTable({
-  links,
-  busy,
-  act,
-}: {
-  links: readonly HolooProductLink[];
-  busy: boolean;
-  act: (action: HolooLinkAction) => void;
-}) {
-  return (
-    <div className="overflow-x-auto">
-      <Table aria-label={TEXTS.table}>
-        <TableHeader>
-          <TableRow>
-            <TableCell isHeader>محصول سایت</TableCell>
-            <TableCell isHeader>محصول هلو</TableCell>
-            <TableCell isHeader>عملیات</TableCell>
-          </TableRow>
-        </TableHeader>
-        <TableBody>
-          {links.length === 0 ? (
-            <TableStateRow state="empty" colSpan={3}>
-              {TEXTS.none}
-            </TableStateRow>
-          ) : (
-            links.map(({ product, holo }) => (
-              <TableRow key={product.id}>
-                <TableCell>
-                  <div className="text-gray-800 dark:text-white/90">{product.name}</div>
-                  <div className={SUB_LINE} dir="auto">{`SKU: ${product.sku || "ندارد"}`}</div>
-                </TableCell>
-                <TableCell>
-                  <div className="text-gray-800 dark:text-white/90">{holooProductLabel(holo)}</div>
-                  <div className={SUB_LINE}>
-                    {(holo.name !== "" ? `کد: ${holo.code} · ` : "") + `ERP: ${holo.erp_code ?? "نامشخص"}`}
-                  </div>
-                </TableCell>
-                <TableCell>
-                  <Button
-                    size="xs"
-                    variant="outline"
-                    disabled={busy}
-                    onClick={() => act({ action: "unlink", product_id: product.id })}
-                  >
-                    {TEXTS.unlink}
-                  </Button>
-                </TableCell>
-              </TableRow>
-            ))
-          )}
-        </TableBody>
-      </Table>
-    </div>
-  );
+const productRow = ({ product, holo }: HolooProductLink): HolooLinkRow => ({
+  key: product.id,
+  site: { name: product.name, detail: `SKU: ${product.sku || "ندارد"}`, detailDir: "auto" },
+  holoo: {
+    name: holooProductLabel(holo),
+    detail: (holo.name !== "" ? `کد: ${holo.code} · ` : "") + `ERP: ${holo.erp_code ?? "نامشخص"}`,
+  },
+  unlink: { action: "unlink", product_id: product.id },
 });
 
 /** Card 4: site products matched to Holoo products, and copies made on either side. */
@@ -148,11 +117,7 @@ export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }
   // A choice counts only while the matrix still offers it.
   const site = options.siteProducts.byValue.get(choices.siteProduct);
   const holoo = options.holooProducts.byValue.get(choices.holooProduct);
-
-  const searchSite = useCallback((text: string) => search("site", text), [search]);
-  const searchHoloo = useCallback((text: string) => search("holoo", text), [search]);
-  const chooseSite = useCallback((value: string) => choose("siteProduct", value), [choose]);
-  const chooseHoloo = useCallback((value: string) => choose("holooProduct", value), [choose]);
+  const chosen = { site, holoo };
 
   return (
     <SectionCard title={TEXTS.title} desc={TEXTS.description}>
@@ -161,28 +126,21 @@ export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }
         {busy ? TEXTS.reloading : TEXTS.reload}
       </Button>
       <div className="grid grid-cols-1 gap-5 md:grid-cols-2">
-        <ProductPicker
-          label="محصول سایت"
-          searchLabel="جستجوی محصول سایت"
-          searchPlaceholder="جستجو نام یا SKU"
-          options={options.siteProducts.options}
-          search={searches.site}
-          value={site ? site.value : ""}
-          disabled={busy || options.siteProducts.options.length === 0}
-          onSearch={searchSite}
-          onChoose={chooseSite}
-        />
-        <ProductPicker
-          label="محصول هلو"
-          searchLabel="جستجوی محصول هلو"
-          searchPlaceholder="جستجو نام، کد یا ERP"
-          options={options.holooProducts.options}
-          search={searches.holoo}
-          value={holoo ? holoo.value : ""}
-          disabled={busy || options.holooProducts.options.length === 0}
-          onSearch={searchHoloo}
-          onChoose={chooseHoloo}
-        />
+        {(Object.keys(PICKERS) as PickerSide[]).map((side) => {
+          const list = options[PICKERS[side].options].options;
+          return (
+            <ProductPicker
+              key={side}
+              side={side}
+              options={list}
+              search={searches[side]}
+              value={chosen[side]?.value ?? ""}
+              disabled={busy || list.length === 0}
+              onSearch={search}
+              onChoose={choose}
+            />
+          );
+        })}
       </div>
       <div className="flex flex-wrap items-center gap-3">
         <Button
@@ -215,7 +173,16 @@ export function HolooProductLinksCard({ links }: { links: HolooLinkMatrixState }
           {TEXTS.cloneToSite}
         </Button>
       </div>
-      <ProductLinksTable links={links.matrix?.linked ?? NO_LINKS} busy={busy} act={act} />
+      <HolooLinksTable
+        label={TEXTS.table}
+        siteHeader="محصول سایت"
+        holooHeader="محصول هلو"
+        emptyText={TEXTS.none}
+        links={links.matrix?.linked ?? NO_LINKS}
+        toRow={productRow}
+        busy={busy}
+        act={act}
+      />
     </SectionCard>
   );
 }
