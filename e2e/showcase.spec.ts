@@ -194,9 +194,14 @@ test.describe("form elements", () => {
 
     const calendar = page.locator(".flatpickr-calendar.open");
     await expect(calendar).toBeVisible();
-    const fieldBox = (await field.boundingBox())!;
-    const calendarBox = (await calendar.boundingBox())!;
-    expect(Math.abs(calendarBox.y - (fieldBox.y + fieldBox.height))).toBeLessThan(12);
+    // The calendar slides in from a few pixels away; its resting place is what counts.
+    await expect
+      .poll(async () => {
+        const fieldBox = (await field.boundingBox())!;
+        const calendarBox = (await calendar.boundingBox())!;
+        return Math.abs(calendarBox.y - (fieldBox.y + fieldBox.height));
+      })
+      .toBeLessThan(12);
 
     await calendar
       .locator(".flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)", { hasText: /^15$/ })
