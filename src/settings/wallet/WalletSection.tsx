@@ -4,7 +4,7 @@ import { Checkbox } from "../../core/ui/Checkbox";
 import { cn } from "../../core/ui/cn";
 import { SectionCard } from "../../core/ui/SectionCard";
 import type { UserWallet, WalletDirection } from "../../sales/users/types";
-import { LoadFailure, SaveAndReset, SectionMessages } from "../shared/SectionFeedback";
+import { DocumentSectionFoot, SectionMessages } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
 import type { WalletSection as WalletSectionState } from "./useWalletSection";
 import { WALLET_TEXTS as TEXTS } from "./walletSettings";
@@ -116,20 +116,7 @@ export function WalletSection({ section }: { section: WalletSectionState }) {
               onChange={(event) => section.onAmountLimitChange("max_topup", event.target.value)}
             />
           </div>
-          <LoadFailure
-            text={state.loadError}
-            retrying={state.retrying}
-            onRetry={() => void section.retry()}
-          />
-          <SectionMessages error={state.error} success={state.success} />
-          <SaveAndReset
-            saveLabel={TEXTS.save}
-            resetLabel={TEXTS.reset}
-            saving={saving}
-            saveBlocked={state.loadError !== ""}
-            onReset={section.reset}
-            resetLook="link"
-          />
+          <DocumentSectionFoot section={section} texts={TEXTS} />
         </form>
       </SectionCard>
 
