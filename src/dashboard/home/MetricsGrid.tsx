@@ -1,12 +1,12 @@
 import { createElement, memo } from "react";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { UI_TEXTS } from "../../core/text/texts";
-import { Badge } from "../../core/ui/Badge";
 import { Button } from "../../core/ui/Button";
 import type { DashboardMetric } from "../stats/types";
 import { describeMetricChange, metricIcon } from "./metricChange";
 import { PulseBlock } from "./Skeleton";
 import { HOME_TEXTS } from "./texts";
+import { TrendBadge } from "./TrendBadge";
 
 export interface MetricsGridProps {
   metrics?: DashboardMetric[];
@@ -30,7 +30,6 @@ export function MetricCardSkeleton() {
 
 function MetricTile({ metric }: { metric: DashboardMetric }) {
   const badge = describeMetricChange(metric.change);
-  const BadgeIcon = badge?.icon;
   return (
     <div className={TILE}>
       <div className="flex size-12 items-center justify-center rounded-xl bg-gray-100 text-gray-800 dark:bg-gray-800 dark:text-white/90">
@@ -41,17 +40,7 @@ function MetricTile({ metric }: { metric: DashboardMetric }) {
         <p className="text-lg font-bold text-gray-800 dark:text-white/90">
           {decodeHtmlEntities(metric.formatted)}
         </p>
-        {badge && (
-          <Badge
-            size="sm"
-            color={badge.color}
-            startIcon={
-              BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined
-            }
-          >
-            <span dir="ltr">{badge.text}</span>
-          </Badge>
-        )}
+        {badge && <TrendBadge badge={badge} />}
       </div>
     </div>
   );

@@ -3,13 +3,13 @@ import { Chart, type ChartOptions } from "../../core/charts/Chart";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { useTheme } from "../../core/theme/useTheme";
 import type { Theme } from "../../core/theme/themeContext";
-import { Badge } from "../../core/ui/Badge";
 import type { MonthlyTarget } from "../stats/types";
 import { CardMenu } from "./CardMenu";
 import { CHART_FONT } from "./chartLook";
 import { describeTargetDelta, formatProgress, targetProgress } from "./monthlyTarget";
 import { PulseBlock } from "./Skeleton";
 import { HOME_TEXTS } from "./texts";
+import { TrendBadge } from "./TrendBadge";
 
 export const GAUGE_HEIGHT = 330;
 
@@ -87,7 +87,6 @@ export const MonthlyTargetCard = memo(function MonthlyTargetCard({
   const progress = targetProgress(data);
   const series = useMemo(() => [progress], [progress]);
   const badge = describeTargetDelta(data);
-  const BadgeIcon = badge?.icon;
   const texts = HOME_TEXTS.target;
 
   let body;
@@ -113,15 +112,7 @@ export const MonthlyTargetCard = memo(function MonthlyTargetCard({
           />
           {badge && (
             <span className="absolute start-1/2 top-full -translate-x-1/2 -translate-y-[95%] rtl:translate-x-1/2">
-              <Badge
-                size="sm"
-                color={badge.color}
-                startIcon={
-                  BadgeIcon ? <BadgeIcon aria-hidden="true" className="size-3 fill-current" /> : undefined
-                }
-              >
-                <span dir="ltr">{badge.text}</span>
-              </Badge>
+              <TrendBadge badge={badge} />
             </span>
           )}
         </div>

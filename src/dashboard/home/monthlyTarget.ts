@@ -1,7 +1,6 @@
-import type { ComponentType } from "react";
-import { ArrowDownIcon, ArrowUpIcon, type IconProps } from "../../core/icons/icons";
-import type { BadgeColor } from "../../core/ui/Badge";
+import { ArrowDownIcon, ArrowUpIcon } from "../../core/icons/icons";
 import type { MonthlyTarget } from "../stats/types";
+import type { ChangeBadge } from "./metricChange";
 import { finiteOrNull, finiteOrZero } from "./numbers";
 
 /** The percentage reached, 0 to 100; a missing or non-numeric progress is 0. */
@@ -14,14 +13,8 @@ export function formatProgress(value: unknown): string {
   return `${finiteOrZero(value).toFixed(1)}%`;
 }
 
-export interface TargetDeltaBadge {
-  text: string;
-  color: BadgeColor;
-  icon: ComponentType<IconProps> | null;
-}
-
 /** The badge of the change against the period before; none without a (finite) delta. */
-export function describeTargetDelta(target: MonthlyTarget | null | undefined): TargetDeltaBadge | null {
+export function describeTargetDelta(target: MonthlyTarget | null | undefined): ChangeBadge | null {
   const delta = finiteOrNull(target?.delta_percent);
   if (delta === null) return null;
   const direction = target?.delta_direction ?? "none";

@@ -1,4 +1,4 @@
-import { builtOnFirstUse } from "../../core/text/builtOnFirstUse";
+import { formatNumberFa } from "../../core/text/numbers";
 
 /** A finite number, else null: the cards never draw NaN or hand a chart a non-number. */
 export function finiteOrNull(value: unknown): number | null {
@@ -9,9 +9,7 @@ export function finiteOrZero(value: unknown): number {
   return finiteOrNull(value) ?? 0;
 }
 
-const faNumber = builtOnFirstUse(() => new Intl.NumberFormat("fa-IR"));
-
 /** Chart axes and hover labels: "fa-IR" digits and grouping; a non-number reads 0. */
 export function formatChartNumber(value: unknown): string {
-  return faNumber().format(finiteOrZero(typeof value === "string" ? Number(value) : value));
+  return formatNumberFa(finiteOrZero(typeof value === "string" ? Number(value) : value));
 }

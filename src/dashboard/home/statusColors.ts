@@ -13,13 +13,7 @@ export const BREAKDOWN_STATUS_COLORS: Readonly<Record<string, BadgeColor>> = {
 
 /** Order status to the colour of its badge in the latest orders. */
 export const RECENT_ORDER_STATUS_COLORS: Readonly<Record<string, BadgeColor>> = {
-  completed: "success",
-  processing: "info",
-  pending: "warning",
-  "on-hold": "warning",
-  cancelled: "error",
-  refunded: "error",
-  failed: "error",
+  ...BREAKDOWN_STATUS_COLORS,
   trash: "error",
 };
 

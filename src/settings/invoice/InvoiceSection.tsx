@@ -1,6 +1,6 @@
 import type { HTMLInputTypeAttribute } from "react";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { LoadFailure, SaveAndReset, SectionMessages } from "../shared/SectionFeedback";
+import { DocumentSectionFoot } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
 import { INVOICE_TEXTS as TEXTS } from "./invoiceForm";
 import type { InvoiceTextField } from "./types";
@@ -122,16 +122,7 @@ export function InvoiceSection({ section }: { section: InvoiceSectionState }) {
             onValueChange={(text) => section.onTextChange("seller_address", text)}
           />
         </div>
-        <LoadFailure text={state.loadError} retrying={state.retrying} onRetry={() => void section.retry()} />
-        <SectionMessages error={state.error} success={state.success} />
-        <SaveAndReset
-          saveLabel={TEXTS.save}
-          resetLabel={TEXTS.reset}
-          saving={saving}
-          saveBlocked={state.loadError !== ""}
-          onReset={section.reset}
-          resetLook="link"
-        />
+        <DocumentSectionFoot section={section} texts={TEXTS} />
       </form>
     </SectionCard>
   );

@@ -98,31 +98,17 @@ export function normalizeNotificationSettings(
   const previousManagerEvents = previous?.available_events.manager ?? [];
   const previousCustomerEvents = previous?.available_events.customer ?? [];
 
+  // A full reply also says which events are offered; otherwise the lists held before stay.
   const fullShape =
     isRecord(reply) &&
     isRecord(reply.manager) &&
     isRecord(reply.customer) &&
     isRecord(reply.available_events);
-  if (fullShape) {
-    const { manager, customer, available_events: offered } = reply as Record<string, Record<string, unknown>>;
-    return {
-      manager: {
-        events: eventMap(manager.events),
-        recipients: recipientIds(manager.recipients),
-        available_recipients: recipientOptions(manager.available_recipients, previousRecipients),
-      },
-      customer: { events: eventMap(customer.events) },
-      available_events: {
-        manager: eventOptions(offered.manager, previousManagerEvents),
-        customer: eventOptions(offered.customer, previousCustomerEvents),
-      },
-    };
-  }
-
-  const document = isRecord(reply) && "settings" in reply ? reply.settings : reply;
+  const document = !fullShape && isRecord(reply) && "settings" in reply ? reply.settings : reply;
   const source = isRecord(document) ? document : {};
   const manager = objectOr(source.manager, previous?.manager);
   const customer = objectOr(source.customer, previous?.customer);
+  const offered = fullShape ? objectOr(source.available_events) : null;
   return {
     manager: {
       events: eventMap(manager.events),
@@ -130,8 +116,12 @@ export function normalizeNotificationSettings(
       available_recipients: recipientOptions(manager.available_recipients, previousRecipients),
     },
     customer: { events: eventMap(customer.events) },
-    // Only a full reply says what is offered; otherwise the lists held before stay.
-    available_events: { manager: previousManagerEvents, customer: previousCustomerEvents },
+    available_events: offered
+      ? {
+          manager: eventOptions(offered.manager, previousManagerEvents),
+          customer: eventOptions(offered.customer, previousCustomerEvents),
+        }
+      : { manager: previousManagerEvents, customer: previousCustomerEvents },
   };
 }
 

@@ -4,7 +4,7 @@ import { Label } from "../../core/ui/Label";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { TextInput } from "../../core/ui/TextInput";
 import { currencySuffix } from "../shared/inputs";
-import { LoadFailure, SaveAndReset, SectionMessages } from "../shared/SectionFeedback";
+import { DocumentSectionFoot } from "../shared/SectionFeedback";
 import { SALES_TARGET_TEXTS as TEXTS } from "./salesTarget";
 import type { SalesTargetSection as SalesTargetSectionState } from "./useSalesTargetSection";
 
@@ -40,15 +40,7 @@ export function SalesTargetSection({ section }: { section: SalesTargetSectionSta
             {saved}
           </p>
         )}
-        <LoadFailure text={state.loadError} retrying={state.retrying} onRetry={() => void section.retry()} />
-        <SectionMessages error={state.error} success={state.success} />
-        <SaveAndReset
-          saveLabel={TEXTS.save}
-          resetLabel={TEXTS.reset}
-          saving={state.saving}
-          onReset={section.reset}
-          resetLook="link"
-        />
+        <DocumentSectionFoot section={section} texts={TEXTS} />
       </form>
     </SectionCard>
   );

@@ -1,5 +1,5 @@
 import { SectionCard } from "../../core/ui/SectionCard";
-import { LoadFailure, SaveAndReset, SectionMessages } from "../shared/SectionFeedback";
+import { DocumentSectionFoot } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
 import { SELLER_METRIC_FIELDS, SELLER_PROFILE_TEXTS as TEXTS } from "./sellerProfileForm";
 import type { SellerProfileFormValues } from "./types";
@@ -74,16 +74,7 @@ export function SellerProfileSection({ section }: { section: SellerProfileSectio
             </div>
           ))}
         </div>
-        <LoadFailure text={state.loadError} retrying={state.retrying} onRetry={() => void section.retry()} />
-        <SectionMessages error={state.error} success={state.success} />
-        <SaveAndReset
-          saveLabel={TEXTS.save}
-          resetLabel={TEXTS.reset}
-          saving={saving}
-          saveBlocked={state.loadError !== ""}
-          onReset={section.reset}
-          resetLook="link"
-        />
+        <DocumentSectionFoot section={section} texts={TEXTS} />
       </form>
     </SectionCard>
   );

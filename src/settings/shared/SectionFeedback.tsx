@@ -3,6 +3,7 @@ import { UI_TEXTS } from "../../core/text/texts";
 import { Button } from "../../core/ui/Button";
 import { cn } from "../../core/ui/cn";
 import { InlineMessage } from "../../core/ui/InlineMessage";
+import type { DocumentSection } from "./useDocumentSection";
 
 /** The red box, then the green one, each only when not empty. */
 export function SectionMessages({ error, success }: { error: string; success: string }) {
@@ -81,5 +82,38 @@ export function SaveAndReset({
         </button>
       )}
     </div>
+  );
+}
+
+/**
+ * The foot of a section over one settings document: its load failure beside
+ * the retry, the outcome boxes, then the save row.
+ */
+export function DocumentSectionFoot({
+  section,
+  texts,
+  saveBlocked = section.saveBlocked,
+  resetLook = "link",
+}: {
+  section: Pick<DocumentSection<unknown, unknown>, "state" | "saveBlocked" | "retry" | "reset">;
+  texts: { save: string; reset: string };
+  /** By default the section's own rule; a save that needs a second document says more. */
+  saveBlocked?: boolean;
+  resetLook?: "outline" | "link";
+}) {
+  const { state } = section;
+  return (
+    <>
+      <LoadFailure text={state.loadError} retrying={state.retrying} onRetry={() => void section.retry()} />
+      <SectionMessages error={state.error} success={state.success} />
+      <SaveAndReset
+        saveLabel={texts.save}
+        resetLabel={texts.reset}
+        saving={state.saving}
+        saveBlocked={saveBlocked}
+        onReset={section.reset}
+        resetLook={resetLook}
+      />
+    </>
   );
 }

@@ -135,5 +135,13 @@ export function canSave<Doc, Form>(
   state: DocumentSectionState<Doc, Form>,
   spec: DocumentSpec<Doc, Form>,
 ): boolean {
-  return !state.saving && (spec.loadFailure === "saves" || state.loadError === "");
+  return !state.saving && !loadBlocksSave(state, spec);
+}
+
+/** A failed load stands and the section may not save without its document. */
+export function loadBlocksSave<Doc, Form>(
+  state: DocumentSectionState<Doc, Form>,
+  spec: DocumentSpec<Doc, Form>,
+): boolean {
+  return spec.loadFailure !== "saves" && state.loadError !== "";
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } fr
 import { settle, type SectionSlot } from "../sectionSlot";
 import {
   initialSectionState,
+  loadBlocksSave,
   withChange,
   withLoadResult,
   withReset,
@@ -20,6 +21,8 @@ export interface SaveTexts {
 
 export interface DocumentSection<Doc, Form> {
   state: DocumentSectionState<Doc, Form>;
+  /** The save button stays disabled: the document it would post over is missing. */
+  saveBlocked: boolean;
   /** For steps of the section's own (a save of two requests, a field that changes another section). */
   update: Dispatch<SetStateAction<DocumentSectionState<Doc, Form>>>;
   /** What the page runs on mount and on a tab switch. */
@@ -81,5 +84,5 @@ export function useDocumentSection<Doc, Form>(spec: DocumentSpec<Doc, Form>): Do
     [spec],
   );
 
-  return { state, update, slot, change, reset, retry, save };
+  return { state, saveBlocked: loadBlocksSave(state, spec), update, slot, change, reset, retry, save };
 }

@@ -91,7 +91,7 @@ export function SmsSection({ section }: { section: SmsSectionState }) {
             saveLabel={TEXTS.save}
             resetLabel={TEXTS.reset}
             saving={saving}
-            saveBlocked={state.loadError !== ""}
+            saveBlocked={section.saveBlocked}
             onReset={section.reset}
             resetLook="link"
           />

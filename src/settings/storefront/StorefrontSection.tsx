@@ -5,7 +5,7 @@ import { Label } from "../../core/ui/Label";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { TextInput } from "../../core/ui/TextInput";
 import type { ShippingMethodRecord } from "../../sales/orders/types";
-import { LoadFailure, SaveAndReset, SectionMessages } from "../shared/SectionFeedback";
+import { DocumentSectionFoot, LoadFailure } from "../shared/SectionFeedback";
 import type { ShippingFlagField } from "../shipping/shippingFields";
 import type { ShippingSection } from "../shipping/useShippingSection";
 import { POSTAL_METHOD_TOGGLES } from "./postalMethods";
@@ -192,14 +192,11 @@ export function StorefrontSection({
         <p className={NOTE}>{TEXTS.taxNote}</p>
       </SectionCard>
 
-      <LoadFailure text={state.loadError} retrying={state.retrying} onRetry={() => void section.retry()} />
-      <SectionMessages error={state.error} success={state.success} />
-      <SaveAndReset
-        saveLabel={TEXTS.save}
-        resetLabel={TEXTS.reset}
-        saving={state.saving}
+      <DocumentSectionFoot
+        section={section}
+        texts={TEXTS}
         saveBlocked={!section.documentsReady}
-        onReset={section.reset}
+        resetLook="outline"
       />
     </form>
   );

@@ -4,14 +4,26 @@ import { Checkbox } from "../../core/ui/Checkbox";
 import { cn } from "../../core/ui/cn";
 import { SectionCard } from "../../core/ui/SectionCard";
 import type { UserWallet, WalletDirection } from "../../sales/users/types";
-import { LoadFailure, SaveAndReset, SectionMessages } from "../shared/SectionFeedback";
+import { DocumentSectionFoot, SectionMessages } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
-import type { WalletSection as WalletSectionState } from "./useWalletSection";
+import type { WalletSection as WalletSectionState, WalletTextField } from "./useWalletSection";
 import { WALLET_TEXTS as TEXTS } from "./walletSettings";
 
 const DIRECTIONS: ReadonlyArray<{ value: WalletDirection; label: string }> = [
   { value: "credit", label: "افزایش موجودی" },
   { value: "debit", label: "کاهش موجودی" },
+];
+
+// The payment terminal's three texts; the key is masked and marked new, so no saved sign-in is filled into it.
+const TERMINAL_FIELDS: ReadonlyArray<{ field: WalletTextField; label: string; secret?: boolean }> = [
+  { field: "merchant_id", label: "شماره پذیرنده" },
+  { field: "terminal_id", label: "شماره ترمینال" },
+  { field: "terminal_key", label: "کلید تراکنش", secret: true },
+];
+
+const AMOUNT_LIMITS: ReadonlyArray<{ field: "min_topup" | "max_topup"; label: string; bound: string }> = [
+  { field: "min_topup", label: "حداقل مبلغ شارژ (تومان)", bound: "حداقل مجاز ۱۰٬۰۰۰ تومان است." },
+  { field: "max_topup", label: "حداکثر مبلغ شارژ (تومان)", bound: "حداکثر مجاز ۱۰٬۰۰۰٬۰۰۰ تومان است." },
 ];
 
 const HINT = "text-xs text-gray-500 dark:text-gray-400";
@@ -62,74 +74,34 @@ export function WalletSection({ section }: { section: WalletSectionState }) {
             />
           </div>
           <div className="grid gap-5 md:grid-cols-3">
-            <SettingsField
-              label="شماره پذیرنده"
-              dir="ltr"
-              autoComplete="off"
-              value={form.merchant_id}
-              disabled={saving}
-              onChange={(event) => section.onTerminalChange("merchant_id", event.target.value)}
-            />
-            <SettingsField
-              label="شماره ترمینال"
-              dir="ltr"
-              autoComplete="off"
-              value={form.terminal_id}
-              disabled={saving}
-              onChange={(event) => section.onTerminalChange("terminal_id", event.target.value)}
-            />
-            <SettingsField
-              label="کلید تراکنش"
-              type="password"
-              dir="ltr"
-              autoComplete="new-password"
-              value={form.terminal_key}
-              disabled={saving}
-              onChange={(event) => section.onTerminalChange("terminal_key", event.target.value)}
-            />
+            {TERMINAL_FIELDS.map((entry) => (
+              <SettingsField
+                key={entry.field}
+                label={entry.label}
+                type={entry.secret ? "password" : undefined}
+                dir="ltr"
+                autoComplete={entry.secret ? "new-password" : "off"}
+                value={form[entry.field]}
+                disabled={saving}
+                onChange={(event) => section.onTerminalChange(entry.field, event.target.value)}
+              />
+            ))}
           </div>
           <div className="grid gap-5 md:grid-cols-2">
-            <SettingsField
-              label="حداقل مبلغ شارژ (تومان)"
-              inputMode="numeric"
-              dir="ltr"
-              value={groupThousands(form.min_topup)}
-              disabled={saving}
-              hint={
-                server
-                  ? `مقدار ذخیره‌شده فعلی: ${server.min_topup_formatted}`
-                  : "حداقل مجاز ۱۰٬۰۰۰ تومان است."
-              }
-              onChange={(event) => section.onAmountLimitChange("min_topup", event.target.value)}
-            />
-            <SettingsField
-              label="حداکثر مبلغ شارژ (تومان)"
-              inputMode="numeric"
-              dir="ltr"
-              value={groupThousands(form.max_topup)}
-              disabled={saving}
-              hint={
-                server
-                  ? `مقدار ذخیره‌شده فعلی: ${server.max_topup_formatted}`
-                  : "حداکثر مجاز ۱۰٬۰۰۰٬۰۰۰ تومان است."
-              }
-              onChange={(event) => section.onAmountLimitChange("max_topup", event.target.value)}
-            />
+            {AMOUNT_LIMITS.map((entry) => (
+              <SettingsField
+                key={entry.field}
+                label={entry.label}
+                inputMode="numeric"
+                dir="ltr"
+                value={groupThousands(form[entry.field])}
+                disabled={saving}
+                hint={server ? `مقدار ذخیره‌شده فعلی: ${server[`${entry.field}_formatted`]}` : entry.bound}
+                onChange={(event) => section.onAmountLimitChange(entry.field, event.target.value)}
+              />
+            ))}
           </div>
-          <LoadFailure
-            text={state.loadError}
-            retrying={state.retrying}
-            onRetry={() => void section.retry()}
-          />
-          <SectionMessages error={state.error} success={state.success} />
-          <SaveAndReset
-            saveLabel={TEXTS.save}
-            resetLabel={TEXTS.reset}
-            saving={saving}
-            saveBlocked={state.loadError !== ""}
-            onReset={section.reset}
-            resetLook="link"
-          />
+          <DocumentSectionFoot section={section} texts={TEXTS} />
         </form>
       </SectionCard>
 

@@ -67,17 +67,23 @@ export function WebsiteSettingsEditor() {
   const loads = useLatestAnswer();
   const saves = useLatestAnswer();
 
+  // A document read or saved becomes both the form and the copy a reset returns to.
+  const keepFooter = (next: FooterSettings) => {
+    setFooter(next);
+    setFooterServer(next);
+  };
+  const keepBanners = (next: BannerSettings) => {
+    setBanners(next);
+    setBannersServer(next);
+  };
+
   // Loading starts set, so the first load needs no state change before its answer.
   const fetchDocuments = useCallback(
     () =>
       loads.run(() => Promise.all([getFooterSettings(), getBannerSettings()]), {
         onSuccess: ([footerReply, bannersReply]) => {
-          const nextFooter = normalizeFooterSettings(footerReply);
-          const nextBanners = normalizeBannerSettings(bannersReply);
-          setFooter(nextFooter);
-          setFooterServer(nextFooter);
-          setBanners(nextBanners);
-          setBannersServer(nextBanners);
+          keepFooter(normalizeFooterSettings(footerReply));
+          keepBanners(normalizeBannerSettings(bannersReply));
           setSuccess("");
           setLoaded(true);
           setLoading(false);
@@ -106,47 +112,48 @@ export function WebsiteSettingsEditor() {
     setSuccess("");
   };
 
-  const submitFooter = (event: FormEvent) => {
-    event.preventDefault();
-    if (!loaded || saving) return;
-    setSaving(true);
-    setError("");
-    setSuccess("");
-    void saves.run(() => saveFooterSettings(footerSaveBody(footer)), {
-      onSuccess: (reply) => {
-        const next = normalizeFooterSettings(reply);
-        setFooter(next);
-        setFooterServer(next);
-        setSuccess(TEXTS.footerSaved);
-        setSaving(false);
-      },
-      onError: (failure) => {
-        setError(requestErrorMessage(failure, TEXTS.footerFailed));
-        setSaving(false);
-      },
-    });
-  };
+  /** The submit of one tab's form: its save, then the reply kept, or the failure shown. */
+  const submitWith =
+    <Doc,>(
+      send: () => Promise<unknown>,
+      normalize: (reply: unknown) => Doc,
+      keep: (next: Doc) => void,
+      texts: { saved: string; failed: string },
+    ) =>
+    (event: FormEvent) => {
+      event.preventDefault();
+      if (!loaded || saving) return;
+      setSaving(true);
+      setError("");
+      setSuccess("");
+      void saves.run(send, {
+        onSuccess: (reply) => {
+          keep(normalize(reply));
+          setSuccess(texts.saved);
+          setSaving(false);
+        },
+        onError: (failure) => {
+          setError(requestErrorMessage(failure, texts.failed));
+          setSaving(false);
+        },
+      });
+    };
 
-  const submitBanners = (event: FormEvent) => {
-    event.preventDefault();
-    if (!loaded || saving) return;
-    setSaving(true);
-    setError("");
-    setSuccess("");
-    void saves.run(() => saveBannerSettings(bannersSaveBody(banners)), {
-      onSuccess: (reply) => {
-        const next = normalizeBannerSettings(reply);
-        setBanners(next);
-        setBannersServer(next);
-        setSuccess(TEXTS.bannersSaved);
-        setSaving(false);
-      },
-      onError: (failure) => {
-        setError(requestErrorMessage(failure, TEXTS.bannersFailed));
-        setSaving(false);
-      },
-    });
-  };
+  const submitFooter = submitWith(
+    () => saveFooterSettings(footerSaveBody(footer)),
+    normalizeFooterSettings,
+    keepFooter,
+    {
+      saved: TEXTS.footerSaved,
+      failed: TEXTS.footerFailed,
+    },
+  );
+  const submitBanners = submitWith(
+    () => saveBannerSettings(bannersSaveBody(banners)),
+    normalizeBannerSettings,
+    keepBanners,
+    { saved: TEXTS.bannersSaved, failed: TEXTS.bannersFailed },
+  );
 
   return (
     <div className="space-y-6">
