@@ -12,7 +12,9 @@ import {
   SHOP_OPERATIONS,
   publishBulkProgress,
   runBulkJob,
+  submitBulkJob,
   withinChunk,
+  type BulkFormReading,
   type BulkJobHooks,
   type BulkJobOperations,
   type BulkScope,
@@ -108,7 +110,7 @@ export interface BulkEditRequest {
 export function readBulkEditForm(
   form: BulkEditForm,
   selectedIds: readonly number[],
-): { request: BulkEditRequest; error?: undefined } | { error: string; request?: undefined } {
+): BulkFormReading<BulkEditRequest> {
   const target = readBulkTarget(form.scope, form.categoryId, selectedIds);
   if (target.error !== undefined) return { error: target.error };
 
@@ -222,8 +224,7 @@ export function runBulkEditJob(
   hooks: BulkJobHooks = {},
   operations: BulkJobOperations = SHOP_OPERATIONS,
 ): BulkSubmitResult {
-  const read = readBulkEditForm(form, selectedIds);
-  if (read.error !== undefined) return { error: read.error };
-  close();
-  return { job: startBulkEditJob(read.request, hooks, operations) };
+  return submitBulkJob(readBulkEditForm(form, selectedIds), close, (request) =>
+    startBulkEditJob(request, hooks, operations),
+  );
 }

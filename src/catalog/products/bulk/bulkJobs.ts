@@ -145,6 +145,20 @@ export async function loadTargetIds(target: BulkTarget, operations: BulkJobOpera
 /** A dialog's submit: the first failed check, or the started job (it never rejects). */
 export type BulkSubmitResult = { error: string; job?: undefined } | { job: Promise<void>; error?: undefined };
 
+/** A form's check: the request to run, or the first failed check's text. */
+export type BulkFormReading<R> = { request: R; error?: undefined } | { error: string; request?: undefined };
+
+/** A dialog's submit over a checked form: when the check passes, closes the dialog and starts the job. */
+export function submitBulkJob<R>(
+  read: BulkFormReading<R>,
+  close: () => void,
+  start: (request: R) => Promise<void>,
+): BulkSubmitResult {
+  if (read.error !== undefined) return { error: read.error };
+  close();
+  return { job: start(read.request) };
+}
+
 /** One chunk's answer: the saved records and which of its ids failed. */
 export interface ChunkOutcome {
   products: ProductRecord[];

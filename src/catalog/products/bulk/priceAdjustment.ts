@@ -9,7 +9,9 @@ import {
   SHOP_OPERATIONS,
   publishBulkProgress,
   runBulkJob,
+  submitBulkJob,
   withinChunk,
+  type BulkFormReading,
   type BulkJobHooks,
   type BulkJobOperations,
   type BulkScope,
@@ -58,7 +60,7 @@ export interface PriceAdjustmentRequest {
 export function readPriceAdjustmentForm(
   form: PriceAdjustmentForm,
   selectedIds: readonly number[],
-): { request: PriceAdjustmentRequest; error?: undefined } | { error: string; request?: undefined } {
+): BulkFormReading<PriceAdjustmentRequest> {
   const amount = parseNumericField(form.amount, PRICE_ADJUSTMENT_TEXTS.amountLabel);
   if (amount.error !== undefined) return { error: amount.error };
   if (amount.value === null || !(amount.value > 0))
@@ -143,8 +145,7 @@ export function runPriceAdjustmentJob(
   hooks: BulkJobHooks = {},
   operations: BulkJobOperations = SHOP_OPERATIONS,
 ): BulkSubmitResult {
-  const read = readPriceAdjustmentForm(form, selectedIds);
-  if (read.error !== undefined) return { error: read.error };
-  close();
-  return { job: startPriceAdjustmentJob(read.request, hooks, operations) };
+  return submitBulkJob(readPriceAdjustmentForm(form, selectedIds), close, (request) =>
+    startPriceAdjustmentJob(request, hooks, operations),
+  );
 }
