@@ -118,21 +118,30 @@ export function BrandsPage() {
     setPickerOpen(false);
   };
 
-  const add = async () => {
-    if (form.name.trim() === "") {
-      setError(TEXTS.nameRequired);
-      return;
-    }
+  // Sends one change with the saving flag on; on a failure leaves its text and the flag off.
+  const send = async (request: () => Promise<unknown>, failure: string): Promise<boolean> => {
     setSaving(true);
     setError("");
     try {
-      // The body never carries an id: after an edit dialog was left, this adds a new brand.
-      await createBrand(buildBrandBody(form));
+      await request();
+      return true;
     } catch {
-      setError(TEXTS.addFailed);
+      setError(failure);
       setSaving(false);
-      return;
+      return false;
     }
+  };
+
+  const nameMissing = () => {
+    if (form.name.trim() !== "") return false;
+    setError(TEXTS.nameRequired);
+    return true;
+  };
+
+  const add = async () => {
+    if (nameMissing()) return;
+    // The body never carries an id: after an edit dialog was left, this adds a new brand.
+    if (!(await send(() => createBrand(buildBrandBody(form)), TEXTS.addFailed))) return;
     setForm(emptyBrandForm());
     setImageError("");
     await reload();
@@ -146,20 +155,9 @@ export function BrandsPage() {
   };
 
   const saveEdit = async () => {
-    if (form.id === undefined) return;
-    if (form.name.trim() === "") {
-      setError(TEXTS.nameRequired);
-      return;
-    }
-    setSaving(true);
-    setError("");
-    try {
-      await updateBrand(form.id, buildBrandBody(form));
-    } catch {
-      setError(TEXTS.editFailed);
-      setSaving(false);
-      return;
-    }
+    const id = form.id;
+    if (id === undefined || nameMissing()) return;
+    if (!(await send(() => updateBrand(id, buildBrandBody(form)), TEXTS.editFailed))) return;
     setEditOpen(false);
     setForm(emptyBrandForm());
     setSaving(false);
@@ -168,15 +166,7 @@ export function BrandsPage() {
 
   const confirmDelete = async () => {
     if (toDelete === null) return;
-    setSaving(true);
-    setError("");
-    try {
-      await deleteBrand(toDelete);
-    } catch {
-      setError(TEXTS.deleteFailed);
-      setSaving(false);
-      return;
-    }
+    if (!(await send(() => deleteBrand(toDelete), TEXTS.deleteFailed))) return;
     setToDelete(null);
     setSaving(false);
     await reload();
