@@ -8,9 +8,8 @@ import type { SelectOption } from "../../../core/ui/types";
 import type { BulkUpdateFields } from "../api";
 import { parseNumericField, type NumericFieldResult } from "../numericField";
 import {
-  BULK_JOB_TEXTS,
   SHOP_OPERATIONS,
-  publishBulkProgress,
+  publishBulkEnd,
   runBulkJob,
   submitBulkJob,
   withinChunk,
@@ -21,7 +20,6 @@ import {
   type BulkSubmitResult,
   type BulkTarget,
 } from "./bulkJobs";
-import { showBulkJobNotification } from "./bulkNotification";
 import { readBulkTarget } from "./bulkScope";
 
 export interface BulkEditForm {
@@ -195,20 +193,15 @@ export function startBulkEditJob(
         if (failedIds.length > 0) {
           // Left selected for another try.
           jobHooks.onSelectionReplaced?.(failedIds);
-          publishBulkProgress({
-            ...running,
-            done: true,
-            percent: 100,
-            error: `${formatNumberFa(products.length)} محصول ذخیره شد — ${formatNumberFa(failedIds.length)} مورد با خطا`,
+          publishBulkEnd(running, {
+            failure: `${formatNumberFa(products.length)} محصول ذخیره شد — ${formatNumberFa(failedIds.length)} مورد با خطا`,
           });
           return;
         }
         jobHooks.onSelectionReplaced?.([]);
-        publishBulkProgress({ ...running, done: true, percent: 100 });
-        void showBulkJobNotification(
-          BULK_JOB_TEXTS.notificationTitle,
-          `ویرایش گروهی برای ${formatNumberFa(ids.length)} محصول انجام شد.`,
-        );
+        publishBulkEnd(running, {
+          notice: `ویرایش گروهی برای ${formatNumberFa(ids.length)} محصول انجام شد.`,
+        });
       },
     },
     hooks,

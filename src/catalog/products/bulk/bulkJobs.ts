@@ -20,6 +20,7 @@ import {
   getProductIds,
 } from "../api";
 import type { ProductRecord } from "../types";
+import { showBulkJobNotification } from "./bulkNotification";
 
 /** Ids per request. */
 export const BULK_CHUNK_SIZE = MAX_PRODUCTS_PER_BULK_REQUEST;
@@ -299,6 +300,22 @@ export async function runBulkJob(
       error: serverMessage(error) ?? plan.failureText,
     });
   }
+}
+
+/**
+ * The end record after the last step: a partial failure stays on the bar as
+ * its text; a job that changed every product is also told as a notification.
+ */
+export function publishBulkEnd(
+  running: BulkProgressDraft,
+  end: { failure: string } | { notice: string },
+): void {
+  if ("failure" in end) {
+    publishBulkProgress({ ...running, done: true, percent: 100, error: end.failure });
+    return;
+  }
+  publishBulkProgress({ ...running, done: true, percent: 100 });
+  void showBulkJobNotification(BULK_JOB_TEXTS.notificationTitle, end.notice);
 }
 
 /** Only the chunk's own ids count: a record or a failure the server adds for another id is left out. */

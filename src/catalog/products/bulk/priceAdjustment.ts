@@ -5,9 +5,8 @@ import { formatNumberFa } from "../../../core/text/numbers";
 import { mayRetryPriceAdjustment } from "../api";
 import { parseNumericField } from "../numericField";
 import {
-  BULK_JOB_TEXTS,
   SHOP_OPERATIONS,
-  publishBulkProgress,
+  publishBulkEnd,
   runBulkJob,
   submitBulkJob,
   withinChunk,
@@ -18,7 +17,6 @@ import {
   type BulkSubmitResult,
   type BulkTarget,
 } from "./bulkJobs";
-import { showBulkJobNotification } from "./bulkNotification";
 import { readBulkTarget } from "./bulkScope";
 
 export type PriceDirection = "increase" | "decrease";
@@ -114,19 +112,12 @@ export function startPriceAdjustmentJob(
         const failed = Math.min(ids.length, failedCount);
         if (failed > 0) {
           const applied = ids.length - failed;
-          publishBulkProgress({
-            ...running,
-            done: true,
-            percent: 100,
-            error: `${formatNumberFa(applied)} محصول اعمال شد — ${formatNumberFa(failed)} مورد با خطا`,
+          publishBulkEnd(running, {
+            failure: `${formatNumberFa(applied)} محصول اعمال شد — ${formatNumberFa(failed)} مورد با خطا`,
           });
           return;
         }
-        publishBulkProgress({ ...running, done: true, percent: 100 });
-        void showBulkJobNotification(
-          BULK_JOB_TEXTS.notificationTitle,
-          `${label} برای ${formatNumberFa(ids.length)} محصول انجام شد.`,
-        );
+        publishBulkEnd(running, { notice: `${label} برای ${formatNumberFa(ids.length)} محصول انجام شد.` });
       },
     },
     hooks,
