@@ -118,21 +118,30 @@ export function BrandsPage() {
     setPickerOpen(false);
   };
 
-  const add = async () => {
-    if (form.name.trim() === "") {
-      setError(TEXTS.nameRequired);
-      return;
-    }
+  // Sends one change with the saving flag on; on a failure leaves its text and the flag off.
+  const send = async (request: () => Promise<unknown>, failure: string): Promise<boolean> => {
     setSaving(true);
     setError("");
     try {
-      // The body never carries an id: after an edit dialog was left, this adds a new brand.
-      await createBrand(buildBrandBody(form));
+      await request();
+      return true;
     } catch {
-      setError(TEXTS.addFailed);
+      setError(failure);
       setSaving(false);
-      return;
+      return false;
     }
+  };
+
+  const nameMissing = () => {
+    if (form.name.trim() !== "") return false;
+    setError(TEXTS.nameRequired);
+    return true;
+  };
+
+  const add = async () => {
+    if (nameMissing()) return;
+    // The body never carries an id: after an edit dialog was left, this adds a new brand.
+    if (!(await send(() => createBrand(buildBrandBody(form)), TEXTS.addFailed))) return;
     setForm(emptyBrandForm());
     setImageError("");
     await reload();
@@ -146,20 +155,9 @@ export function BrandsPage() {
   };
 
   const saveEdit = async () => {
-    if (form.id === undefined) return;
-    if (form.name.trim() === "") {
-      setError(TEXTS.nameRequired);
-      return;
-    }
-    setSaving(true);
-    setError("");
-    try {
-      await updateBrand(form.id, buildBrandBody(form));
-    } catch {
-      setError(TEXTS.editFailed);
-      setSaving(false);
-      return;
-    }
+    const id = form.id;
+    if (id === undefined || nameMissing()) return;
+    if (!(await send(() => updateBrand(id, buildBrandBody(form)), TEXTS.editFailed))) return;
     setEditOpen(false);
     setForm(emptyBrandForm());
     setSaving(false);
@@ -168,15 +166,7 @@ export function BrandsPage() {
 
   const confirmDelete = async () => {
     if (toDelete === null) return;
-    setSaving(true);
-    setError("");
-    try {
-      await deleteBrand(toDelete);
-    } catch {
-      setError(TEXTS.deleteFailed);
-      setSaving(false);
-      return;
-    }
+    if (!(await send(() => deleteBrand(toDelete), TEXTS.deleteFailed))) return;
     setToDelete(null);
     setSaving(false);
     await reload();
@@ -227,38 +217,12 @@ export function BrandsPage() {
       <PageBreadcrumb pageTitle={TEXTS.title} />
       <div className="grid grid-cols-1 gap-6 xl:grid-cols-3">
         <SectionCard title="افزودن برند جدید" className="xl:col-span-1" cardBodyClass="space-y-4">
-          <Field label="نام برند">
-            {(field) => (
-              <TextInput
-                id={field.id}
-                value={form.name}
-                placeholder="مثلاً سامسونگ"
-                onChange={(event) => change({ name: event.target.value })}
-              />
-            )}
-          </Field>
-          <Field label="نامک (اختیاری)">
-            {(field) => (
-              <TextInput
-                id={field.id}
-                value={form.slug}
-                placeholder="slug"
-                dir="ltr"
-                onChange={(event) => change({ slug: event.target.value })}
-              />
-            )}
-          </Field>
-          <Field label="توضیحات">
-            {(field) => (
-              <TextArea
-                id={field.id}
-                rows={3}
-                value={form.description}
-                placeholder="توضیحات کوتاه برای برند"
-                onValueChange={(description) => change({ description })}
-              />
-            )}
-          </Field>
+          <BrandTextFields
+            form={form}
+            change={change}
+            slugLabel="نامک (اختیاری)"
+            placeholders={{ name: "مثلاً سامسونگ", slug: "slug", description: "توضیحات کوتاه برای برند" }}
+          />
           {parentSelect("انتخاب برند مادر")}
           {imageField}
           {errorLine}
@@ -333,6 +297,56 @@ export function BrandsPage() {
         onSelect={picked}
         selectedItems={form.image && safeWebUrl(form.image.url) ? [pictureAsMediaItem(form.image)] : []}
       />
+    </>
+  );
+}
+
+/** The name, slug and description inputs of the add form and the edit dialog. */
+function BrandTextFields({
+  form,
+  change,
+  slugLabel,
+  placeholders,
+}: {
+  form: BrandFormValues;
+  change: (values: Partial<BrandFormValues>) => void;
+  slugLabel: string;
+  placeholders?: { name: string; slug: string; description: string };
+}) {
+  return (
+    <>
+      <Field label="نام برند">
+        {(field) => (
+          <TextInput
+            id={field.id}
+            value={form.name}
+            placeholder={placeholders?.name}
+            onChange={(event) => change({ name: event.target.value })}
+          />
+        )}
+      </Field>
+      <Field label={slugLabel}>
+        {(field) => (
+          <TextInput
+            id={field.id}
+            value={form.slug}
+            placeholder={placeholders?.slug}
+            dir="ltr"
+            onChange={(event) => change({ slug: event.target.value })}
+          />
+        )}
+      </Field>
+      <Field label="توضیحات">
+        {(field) => (
+          <TextArea
+            id={field.id}
+            rows={3}
+            value={form.description}
+            placeholder={placeholders?.description}
+            onValueChange={(description) => change({ description })}
+          />
+        )}
+      </Field>
     </>
   );
 }
@@ -450,35 +464,7 @@ function EditDialog({
             <p className="mt-1 text-sm text-gray-500 dark:text-gray-400">شناسه: {form.id}</p>
           )}
         </div>
-        <Field label="نام برند">
-          {(field) => (
-            <TextInput
-              id={field.id}
-              value={form.name}
-              onChange={(event) => change({ name: event.target.value })}
-            />
-          )}
-        </Field>
-        <Field label="نامک">
-          {(field) => (
-            <TextInput
-              id={field.id}
-              value={form.slug}
-              dir="ltr"
-              onChange={(event) => change({ slug: event.target.value })}
-            />
-          )}
-        </Field>
-        <Field label="توضیحات">
-          {(field) => (
-            <TextArea
-              id={field.id}
-              rows={3}
-              value={form.description}
-              onValueChange={(description) => change({ description })}
-            />
-          )}
-        </Field>
+        <BrandTextFields form={form} change={change} slugLabel="نامک" />
         {parentSelect}
         {imageField}
         {errorLine}
@@ -487,7 +473,7 @@ function EditDialog({
             انصراف
           </Button>
           <Button size="sm" onClick={onSave} disabled={saving}>
-            {saving ? "در حال ذخیره..." : "ذخیره تغییرات"}
+            {saving ? TEXTS.saving : "ذخیره تغییرات"}
           </Button>
         </div>
       </div>

@@ -5,7 +5,7 @@
 import type { SelectOption } from "../../core/ui/types";
 import type { MediaItem } from "../media/types";
 import { CATEGORY_ICON_CLASSES } from "./categoryIcons";
-import { categoryPickerLines } from "./categoryTree";
+import { categoryPickerLines, compareCategoryNames } from "./categoryTree";
 import { categoryBody, type CategoryBody, type CategoryRecord } from "./types";
 
 /** The form's picture: a file of the library, the loaded category's picture, or only a typed id. */
@@ -127,19 +127,16 @@ export function parentChoices(
     }));
 }
 
-let collator: Intl.Collator | undefined;
-
 /** The choices that are their own top ancestor, by name in Persian collation. */
 export function parentTopFilterChoices(choices: readonly ParentChoice[]): SelectOption[] {
-  collator ??= new Intl.Collator("fa");
   const seen = new Set<number>();
-  const options: SelectOption[] = [];
+  const tops: ParentChoice[] = [];
   for (const choice of choices) {
     if (choice.topId !== choice.id || seen.has(choice.id)) continue;
     seen.add(choice.id);
-    options.push({ value: String(choice.id), label: choice.name });
+    tops.push(choice);
   }
-  return options.sort((a, b) => (collator as Intl.Collator).compare(a.label, b.label));
+  return tops.sort(compareCategoryNames).map((choice) => ({ value: String(choice.id), label: choice.name }));
 }
 
 /**

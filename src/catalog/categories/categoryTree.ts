@@ -2,6 +2,7 @@
 // Parent links from the server are not trusted: an orphan counts as a top
 // category, and every walk along parents stops at the first id it meets twice.
 
+import { builtOnFirstUse } from "../../core/text/builtOnFirstUse";
 import type { SelectOption } from "../../core/ui/types";
 import type { CategoryRecord, CategoryTreeEntry } from "./types";
 
@@ -9,11 +10,7 @@ export type CategorySort = "name" | "original";
 
 // One collator for every comparison: building one per call would cost more
 // than the sorting itself.
-let collator: Intl.Collator | undefined;
-function persianCollator(): Intl.Collator {
-  collator ??= new Intl.Collator("fa");
-  return collator;
-}
+const persianCollator = builtOnFirstUse(() => new Intl.Collator("fa"));
 
 /** Orders two categories by name in Persian collation ("ب" < "پ" < "ت"). */
 export function compareCategoryNames(

@@ -70,6 +70,40 @@ function ColorDot({ color }: { color: string | null }) {
   );
 }
 
+/** A colour picker beside the colour as written; Enter in it never submits a form. */
+function ColorField({
+  value,
+  caption,
+  disabled,
+  onChange,
+}: {
+  value: string;
+  caption: string;
+  disabled?: boolean;
+  onChange: (color: string) => void;
+}) {
+  return (
+    <Field label={EDITOR_TEXTS.colorLabel}>
+      {(control) => (
+        <div className="flex items-center gap-3">
+          <input
+            id={control.id}
+            type="color"
+            value={value}
+            disabled={disabled}
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={enterRuns()}
+            className="h-10 w-14 cursor-pointer rounded border border-gray-300 dark:border-gray-700"
+          />
+          <span dir="ltr" className="text-sm text-gray-600 dark:text-gray-400">
+            {caption}
+          </span>
+        </div>
+      )}
+    </Field>
+  );
+}
+
 function ErrorLine({ text }: { text: string }) {
   if (!text) return null;
   return (
@@ -265,23 +299,11 @@ export function AttributeEntryCard({
                 )}
               </Field>
               {colored && (
-                <Field label={EDITOR_TEXTS.colorLabel}>
-                  {(control) => (
-                    <div className="flex items-center gap-3">
-                      <input
-                        id={control.id}
-                        type="color"
-                        value={colorPickerValue(edit.value)}
-                        onChange={(event) => actions.changeEdit({ value: event.target.value })}
-                        onKeyDown={enterRuns()}
-                        className="h-10 w-14 cursor-pointer rounded border border-gray-300 dark:border-gray-700"
-                      />
-                      <span dir="ltr" className="text-sm text-gray-600 dark:text-gray-400">
-                        {colorPickerValue(edit.value)}
-                      </span>
-                    </div>
-                  )}
-                </Field>
+                <ColorField
+                  value={colorPickerValue(edit.value)}
+                  caption={colorPickerValue(edit.value)}
+                  onChange={(value) => actions.changeEdit({ value })}
+                />
               )}
               <div className="flex gap-2">
                 <Button
@@ -326,29 +348,12 @@ export function AttributeEntryCard({
                 )}
               </Field>
               {colored && (
-                <Field label={EDITOR_TEXTS.colorLabel}>
-                  {(control) => (
-                    <div className="flex items-center gap-3">
-                      <input
-                        id={control.id}
-                        type="color"
-                        value={colorPickerValue(termInput.color || "#5B6CF4")}
-                        disabled={termInput.loading}
-                        onChange={(event) =>
-                          actions.changeTermInput(storeAttribute.name, {
-                            color: event.target.value,
-                            error: "",
-                          })
-                        }
-                        onKeyDown={enterRuns()}
-                        className="h-10 w-14 cursor-pointer rounded border border-gray-300 dark:border-gray-700"
-                      />
-                      <span dir="ltr" className="text-sm text-gray-600 dark:text-gray-400">
-                        {termInput.color || "#5B6CF4"}
-                      </span>
-                    </div>
-                  )}
-                </Field>
+                <ColorField
+                  value={colorPickerValue(termInput.color || NEW_TERM_INPUT.color)}
+                  caption={termInput.color || NEW_TERM_INPUT.color}
+                  disabled={termInput.loading}
+                  onChange={(color) => actions.changeTermInput(storeAttribute.name, { color, error: "" })}
+                />
               )}
               <div className="flex gap-2">
                 <Button

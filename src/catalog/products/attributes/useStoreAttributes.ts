@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useState } from "react";
+import { createContext, useCallback, useContext, useEffect, useState } from "react";
 import { listAttributes } from "../../attributes/api";
 import type { StoreAttributeRecord } from "../../attributes/types";
 import { EDITOR_ERRORS } from "./editorTexts";
 
-/** The store's attributes of every kind as one editor instance loaded them, with their load state. */
-export function useStoreAttributes() {
+export type StoreAttributes = ReturnType<typeof useStoreAttributeList>;
+
+/**
+ * The store's attributes loaded once for a whole product form: its spec and
+ * variable editors are both mounted from the start and share one list.
+ */
+export const StoreAttributesContext = createContext<StoreAttributes | null>(null);
+
+/** The store's attributes of every kind with their load state; `enabled: false` asks for nothing. */
+export function useStoreAttributeList(enabled = true) {
   const [attributes, setAttributes] = useState<StoreAttributeRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState("");
@@ -22,10 +30,18 @@ export function useStoreAttributes() {
   }, []);
 
   useEffect(() => {
+    if (!enabled) return;
     // The list arrives after the first paint; the loading flag starts set.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-  }, [load]);
+  }, [load, enabled]);
 
   return { attributes, setAttributes, loading, error, reload: load };
+}
+
+/** The form's shared list where there is one, else one this editor loads itself. */
+export function useStoreAttributes(): StoreAttributes {
+  const shared = useContext(StoreAttributesContext);
+  const own = useStoreAttributeList(shared === null);
+  return shared ?? own;
 }

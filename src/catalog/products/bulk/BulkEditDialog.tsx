@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { sanitizeNumericInput } from "../../../core/text/digits";
 import { groupThousands } from "../../../core/text/numbers";
 import { Checkbox } from "../../../core/ui/Checkbox";
@@ -17,6 +17,7 @@ import { BulkDialogFrame } from "./BulkDialogFrame";
 import type { BulkDialogProps } from "./bulkDialogProps";
 import type { BulkSubmitResult } from "./bulkJobs";
 import { BulkScopeFields } from "./BulkScopeFields";
+import { useBulkDialogForm } from "./useBulkDialogForm";
 import { useListUpdates } from "./useListUpdates";
 
 type ApplyFlag =
@@ -74,15 +75,8 @@ function BulkEditFields({
   onClose,
   onSubmitForm,
 }: BulkDialogProps & { onSubmitForm: (form: BulkEditForm, close: () => void) => BulkSubmitResult }) {
-  const [form, setForm] = useState(defaultBulkEditForm);
-  const [error, setError] = useState("");
-  const change = (fields: Partial<BulkEditForm>) => setForm((current) => ({ ...current, ...fields }));
+  const { form, error, change, submit } = useBulkDialogForm(defaultBulkEditForm, onSubmitForm, onClose);
   const toggle = (flag: ApplyFlag, on: boolean) => change({ [flag]: on });
-
-  const submit = () => {
-    const result = onSubmitForm(form, onClose);
-    if (result.error !== undefined) setError(result.error);
-  };
 
   const box = (label: string, flag: ApplyFlag, control: ReactNode) => (
     <FieldBox label={label} flag={flag} form={form} onToggle={toggle}>

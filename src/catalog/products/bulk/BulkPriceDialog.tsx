@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { groupThousands } from "../../../core/text/numbers";
 import { Field } from "../../../core/ui/Field";
 import { Modal } from "../../../core/ui/Modal";
@@ -6,6 +5,7 @@ import { TextInput } from "../../../core/ui/TextInput";
 import { BulkChoiceGroup } from "./BulkChoiceGroup";
 import { BulkDialogFrame } from "./BulkDialogFrame";
 import type { BulkDialogProps } from "./bulkDialogProps";
+import type { BulkSubmitResult } from "./bulkJobs";
 import { BulkScopeFields } from "./BulkScopeFields";
 import {
   defaultPriceAdjustmentForm,
@@ -14,6 +14,7 @@ import {
   type PriceAdjustmentType,
   type PriceDirection,
 } from "./priceAdjustment";
+import { useBulkDialogForm } from "./useBulkDialogForm";
 import { useListUpdates } from "./useListUpdates";
 
 const DIRECTION_CHOICES: { value: PriceDirection; label: string }[] = [
@@ -54,17 +55,14 @@ function PriceAdjustmentFields({
   onClose,
   onSubmitForm,
 }: BulkDialogProps & {
-  onSubmitForm: (form: PriceAdjustmentForm, close: () => void) => { error?: string };
+  onSubmitForm: (form: PriceAdjustmentForm, close: () => void) => BulkSubmitResult;
 }) {
-  const [form, setForm] = useState(defaultPriceAdjustmentForm);
-  const [error, setError] = useState("");
-  const change = (fields: Partial<PriceAdjustmentForm>) => setForm((current) => ({ ...current, ...fields }));
+  const { form, error, change, submit } = useBulkDialogForm(
+    defaultPriceAdjustmentForm,
+    onSubmitForm,
+    onClose,
+  );
   const percent = form.adjustmentType === "percent";
-
-  const submit = () => {
-    const result = onSubmitForm(form, onClose);
-    if (result.error !== undefined) setError(result.error);
-  };
 
   return (
     <BulkDialogFrame

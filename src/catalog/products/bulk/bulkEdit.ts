@@ -8,18 +8,18 @@ import type { SelectOption } from "../../../core/ui/types";
 import type { BulkUpdateFields } from "../api";
 import { parseNumericField, type NumericFieldResult } from "../numericField";
 import {
-  BULK_JOB_TEXTS,
   SHOP_OPERATIONS,
-  publishBulkProgress,
+  publishBulkEnd,
   runBulkJob,
+  submitBulkJob,
   withinChunk,
+  type BulkFormReading,
   type BulkJobHooks,
   type BulkJobOperations,
   type BulkScope,
   type BulkSubmitResult,
   type BulkTarget,
 } from "./bulkJobs";
-import { showBulkJobNotification } from "./bulkNotification";
 import { readBulkTarget } from "./bulkScope";
 
 export interface BulkEditForm {
@@ -108,7 +108,7 @@ export interface BulkEditRequest {
 export function readBulkEditForm(
   form: BulkEditForm,
   selectedIds: readonly number[],
-): { request: BulkEditRequest; error?: undefined } | { error: string; request?: undefined } {
+): BulkFormReading<BulkEditRequest> {
   const target = readBulkTarget(form.scope, form.categoryId, selectedIds);
   if (target.error !== undefined) return { error: target.error };
 
@@ -193,20 +193,15 @@ export function startBulkEditJob(
         if (failedIds.length > 0) {
           // Left selected for another try.
           jobHooks.onSelectionReplaced?.(failedIds);
-          publishBulkProgress({
-            ...running,
-            done: true,
-            percent: 100,
-            error: `${formatNumberFa(products.length)} محصول ذخیره شد — ${formatNumberFa(failedIds.length)} مورد با خطا`,
+          publishBulkEnd(running, {
+            failure: `${formatNumberFa(products.length)} محصول ذخیره شد — ${formatNumberFa(failedIds.length)} مورد با خطا`,
           });
           return;
         }
         jobHooks.onSelectionReplaced?.([]);
-        publishBulkProgress({ ...running, done: true, percent: 100 });
-        void showBulkJobNotification(
-          BULK_JOB_TEXTS.notificationTitle,
-          `ویرایش گروهی برای ${formatNumberFa(ids.length)} محصول انجام شد.`,
-        );
+        publishBulkEnd(running, {
+          notice: `ویرایش گروهی برای ${formatNumberFa(ids.length)} محصول انجام شد.`,
+        });
       },
     },
     hooks,
@@ -222,8 +217,7 @@ export function runBulkEditJob(
   hooks: BulkJobHooks = {},
   operations: BulkJobOperations = SHOP_OPERATIONS,
 ): BulkSubmitResult {
-  const read = readBulkEditForm(form, selectedIds);
-  if (read.error !== undefined) return { error: read.error };
-  close();
-  return { job: startBulkEditJob(read.request, hooks, operations) };
+  return submitBulkJob(readBulkEditForm(form, selectedIds), close, (request) =>
+    startBulkEditJob(request, hooks, operations),
+  );
 }

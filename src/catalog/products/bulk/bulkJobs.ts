@@ -20,6 +20,7 @@ import {
   getProductIds,
 } from "../api";
 import type { ProductRecord } from "../types";
+import { showBulkJobNotification } from "./bulkNotification";
 
 /** Ids per request. */
 export const BULK_CHUNK_SIZE = MAX_PRODUCTS_PER_BULK_REQUEST;
@@ -144,6 +145,20 @@ export async function loadTargetIds(target: BulkTarget, operations: BulkJobOpera
 
 /** A dialog's submit: the first failed check, or the started job (it never rejects). */
 export type BulkSubmitResult = { error: string; job?: undefined } | { job: Promise<void>; error?: undefined };
+
+/** A form's check: the request to run, or the first failed check's text. */
+export type BulkFormReading<R> = { request: R; error?: undefined } | { error: string; request?: undefined };
+
+/** A dialog's submit over a checked form: when the check passes, closes the dialog and starts the job. */
+export function submitBulkJob<R>(
+  read: BulkFormReading<R>,
+  close: () => void,
+  start: (request: R) => Promise<void>,
+): BulkSubmitResult {
+  if (read.error !== undefined) return { error: read.error };
+  close();
+  return { job: start(read.request) };
+}
 
 /** One chunk's answer: the saved records and which of its ids failed. */
 export interface ChunkOutcome {
@@ -285,6 +300,22 @@ export async function runBulkJob(
       error: serverMessage(error) ?? plan.failureText,
     });
   }
+}
+
+/**
+ * The end record after the last step: a partial failure stays on the bar as
+ * its text; a job that changed every product is also told as a notification.
+ */
+export function publishBulkEnd(
+  running: BulkProgressDraft,
+  end: { failure: string } | { notice: string },
+): void {
+  if ("failure" in end) {
+    publishBulkProgress({ ...running, done: true, percent: 100, error: end.failure });
+    return;
+  }
+  publishBulkProgress({ ...running, done: true, percent: 100 });
+  void showBulkJobNotification(BULK_JOB_TEXTS.notificationTitle, end.notice);
 }
 
 /** Only the chunk's own ids count: a record or a failure the server adds for another id is left out. */

@@ -5,18 +5,18 @@ import { formatNumberFa } from "../../../core/text/numbers";
 import { mayRetryPriceAdjustment } from "../api";
 import { parseNumericField } from "../numericField";
 import {
-  BULK_JOB_TEXTS,
   SHOP_OPERATIONS,
-  publishBulkProgress,
+  publishBulkEnd,
   runBulkJob,
+  submitBulkJob,
   withinChunk,
+  type BulkFormReading,
   type BulkJobHooks,
   type BulkJobOperations,
   type BulkScope,
   type BulkSubmitResult,
   type BulkTarget,
 } from "./bulkJobs";
-import { showBulkJobNotification } from "./bulkNotification";
 import { readBulkTarget } from "./bulkScope";
 
 export type PriceDirection = "increase" | "decrease";
@@ -58,7 +58,7 @@ export interface PriceAdjustmentRequest {
 export function readPriceAdjustmentForm(
   form: PriceAdjustmentForm,
   selectedIds: readonly number[],
-): { request: PriceAdjustmentRequest; error?: undefined } | { error: string; request?: undefined } {
+): BulkFormReading<PriceAdjustmentRequest> {
   const amount = parseNumericField(form.amount, PRICE_ADJUSTMENT_TEXTS.amountLabel);
   if (amount.error !== undefined) return { error: amount.error };
   if (amount.value === null || !(amount.value > 0))
@@ -112,19 +112,12 @@ export function startPriceAdjustmentJob(
         const failed = Math.min(ids.length, failedCount);
         if (failed > 0) {
           const applied = ids.length - failed;
-          publishBulkProgress({
-            ...running,
-            done: true,
-            percent: 100,
-            error: `${formatNumberFa(applied)} محصول اعمال شد — ${formatNumberFa(failed)} مورد با خطا`,
+          publishBulkEnd(running, {
+            failure: `${formatNumberFa(applied)} محصول اعمال شد — ${formatNumberFa(failed)} مورد با خطا`,
           });
           return;
         }
-        publishBulkProgress({ ...running, done: true, percent: 100 });
-        void showBulkJobNotification(
-          BULK_JOB_TEXTS.notificationTitle,
-          `${label} برای ${formatNumberFa(ids.length)} محصول انجام شد.`,
-        );
+        publishBulkEnd(running, { notice: `${label} برای ${formatNumberFa(ids.length)} محصول انجام شد.` });
       },
     },
     hooks,
@@ -143,8 +136,7 @@ export function runPriceAdjustmentJob(
   hooks: BulkJobHooks = {},
   operations: BulkJobOperations = SHOP_OPERATIONS,
 ): BulkSubmitResult {
-  const read = readPriceAdjustmentForm(form, selectedIds);
-  if (read.error !== undefined) return { error: read.error };
-  close();
-  return { job: startPriceAdjustmentJob(read.request, hooks, operations) };
+  return submitBulkJob(readPriceAdjustmentForm(form, selectedIds), close, (request) =>
+    startPriceAdjustmentJob(request, hooks, operations),
+  );
 }

@@ -126,6 +126,14 @@ describe("the form's fields", () => {
     expect(onSubmit.mock.calls[0][0].sellerProfile.seller_satisfaction_percent).toBe("85");
   });
 
+  it("asks for the store's attributes once for both attribute tabs", async () => {
+    renderForm();
+    const reloads = screen.getAllByRole("button", { name: "بروزرسانی لیست", hidden: true });
+    expect(reloads).toHaveLength(2);
+    await waitFor(() => reloads.forEach((button) => expect(button).toBeEnabled()));
+    expect(shop.requests("GET", "/attributes")).toHaveLength(1);
+  });
+
   it("chooses a brand from the first page and back to none", async () => {
     const { user, onSubmit } = renderForm({ name: "کالا", price: 5 });
     const brand = screen.getByRole("combobox", { name: /برند محصول/ });

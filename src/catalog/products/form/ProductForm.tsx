@@ -19,6 +19,7 @@ import { ProductPricingPanel } from "./ProductPricingPanel";
 import { ProductSellerPanel } from "./ProductSellerPanel";
 import { PRODUCT_FORM_DEFAULTS, type ProductFormValues } from "./types";
 import { useProductFormLists } from "./useProductFormLists";
+import { StoreAttributesContext, useStoreAttributeList } from "../attributes/useStoreAttributes";
 
 export type ProductFormProps = {
   /** Laid over the new-product defaults; a new object resets the form to it. */
@@ -82,6 +83,7 @@ export function ProductForm({
   const [pickerOpen, setPickerOpen] = useState(false);
   const descriptionEditor = useRef<RichTextEditorHandle>(null);
   const lists = useProductFormLists();
+  const storeAttributes = useStoreAttributeList();
 
   // The first values went in at creation; only a new object resets.
   const shownDefaults = useRef(defaultValues);
@@ -149,96 +151,98 @@ export function ProductForm({
 
   return (
     <FormProvider {...form}>
-      {isSubmitting && (
-        <div
-          role="status"
-          className="fixed inset-0 z-[999999] flex flex-col items-center justify-center gap-3 bg-white/70 text-gray-800 dark:bg-gray-900/80 dark:text-white/90"
-        >
-          <Spinner />
-          <span className="text-sm font-medium">در حال ذخیره‌سازی محصول...</span>
-        </div>
-      )}
-      <form noValidate onSubmit={submit} className="relative space-y-6" aria-busy={isSubmitting}>
+      <StoreAttributesContext value={storeAttributes}>
         {isSubmitting && (
           <div
-            aria-hidden="true"
-            className="absolute inset-0 z-10 flex items-start justify-center rounded-xl bg-white/60 pt-24 dark:bg-gray-900/60"
+            role="status"
+            className="fixed inset-0 z-[999999] flex flex-col items-center justify-center gap-3 bg-white/70 text-gray-800 dark:bg-gray-900/80 dark:text-white/90"
           >
             <Spinner />
+            <span className="text-sm font-medium">در حال ذخیره‌سازی محصول...</span>
           </div>
         )}
-        {serverError && (
-          <div
-            role="alert"
-            className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
-          >
-            {serverError}
-          </div>
-        )}
-        <div className="flex flex-wrap items-start justify-between gap-3">
-          <div>
-            <h2 className="text-lg font-semibold text-gray-800 dark:text-white/90">اطلاعات محصول</h2>
-            <p className="mt-1 text-xs text-gray-500 dark:text-gray-400">
-              تب‌های زیر صرفاً برای مرتب‌سازی هستند؛ ثبت محصول فقط از دکمه بالا انجام می‌شود.
-            </p>
-          </div>
-          <div className="flex items-center gap-3">
-            {onCancel && (
-              <Button variant="outline" disabled={isSubmitting} onClick={onCancel}>
-                {UI_TEXTS.common.cancel}
+        <form noValidate onSubmit={submit} className="relative space-y-6" aria-busy={isSubmitting}>
+          {isSubmitting && (
+            <div
+              aria-hidden="true"
+              className="absolute inset-0 z-10 flex items-start justify-center rounded-xl bg-white/60 pt-24 dark:bg-gray-900/60"
+            >
+              <Spinner />
+            </div>
+          )}
+          {serverError && (
+            <div
+              role="alert"
+              className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
+            >
+              {serverError}
+            </div>
+          )}
+          <div className="flex flex-wrap items-start justify-between gap-3">
+            <div>
+              <h2 className="text-lg font-semibold text-gray-800 dark:text-white/90">اطلاعات محصول</h2>
+              <p className="mt-1 text-xs text-gray-500 dark:text-gray-400">
+                تب‌های زیر صرفاً برای مرتب‌سازی هستند؛ ثبت محصول فقط از دکمه بالا انجام می‌شود.
+              </p>
+            </div>
+            <div className="flex items-center gap-3">
+              {onCancel && (
+                <Button variant="outline" disabled={isSubmitting} onClick={onCancel}>
+                  {UI_TEXTS.common.cancel}
+                </Button>
+              )}
+              <Button type="submit" disabled={isSubmitting}>
+                {buttonText}
               </Button>
-            )}
-            <Button type="submit" disabled={isSubmitting}>
-              {buttonText}
-            </Button>
+            </div>
           </div>
-        </div>
-        {summary && (
-          <div
-            role="alert"
-            className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
+          {summary && (
+            <div
+              role="alert"
+              className="rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
+            >
+              <p className="font-medium">فیلدهای ضروری هنوز پر نشده‌اند.</p>
+              {summary.length > 0 ? (
+                <ul className="mt-2 list-disc space-y-1 ps-5">
+                  {summary.map((label) => (
+                    <li key={label}>{label}</li>
+                  ))}
+                </ul>
+              ) : (
+                <p className="mt-2">لطفاً تمام مشخصات ضروری تب‌های مختلف را کامل کنید.</p>
+              )}
+            </div>
+          )}
+          <Tabs
+            label="بخش‌های محصول"
+            keepMounted
+            value={tab}
+            onChange={(value) => setTab(value as ProductFormTab)}
+            items={PRODUCT_FORM_TABS.map((entry) => ({
+              value: entry.id,
+              label: entry.label,
+              panel: panels[entry.id],
+            }))}
+          />
+          <button
+            type="submit"
+            disabled={isSubmitting}
+            aria-label={submitLabel}
+            className="fixed bottom-6 left-6 z-40 flex size-16 flex-col items-center justify-center gap-0.5 rounded-full bg-brand-500 text-[10px] font-medium text-white shadow-lg hover:bg-brand-600 focus-visible:outline-hidden focus-visible:ring-4 focus-visible:ring-brand-500/30 disabled:cursor-not-allowed disabled:opacity-60"
           >
-            <p className="font-medium">فیلدهای ضروری هنوز پر نشده‌اند.</p>
-            {summary.length > 0 ? (
-              <ul className="mt-2 list-disc space-y-1 ps-5">
-                {summary.map((label) => (
-                  <li key={label}>{label}</li>
-                ))}
-              </ul>
-            ) : (
-              <p className="mt-2">لطفاً تمام مشخصات ضروری تب‌های مختلف را کامل کنید.</p>
-            )}
-          </div>
-        )}
-        <Tabs
-          label="بخش‌های محصول"
-          keepMounted
-          value={tab}
-          onChange={(value) => setTab(value as ProductFormTab)}
-          items={PRODUCT_FORM_TABS.map((entry) => ({
-            value: entry.id,
-            label: entry.label,
-            panel: panels[entry.id],
-          }))}
+            <span className="text-xl">
+              <FloppyDiskIcon />
+            </span>
+            <span aria-hidden="true">{buttonText}</span>
+          </button>
+        </form>
+        <MediaPickerModal
+          isOpen={pickerOpen}
+          onClose={() => setPickerOpen(false)}
+          onSelect={insertPicked}
+          multiple
         />
-        <button
-          type="submit"
-          disabled={isSubmitting}
-          aria-label={submitLabel}
-          className="fixed bottom-6 left-6 z-40 flex size-16 flex-col items-center justify-center gap-0.5 rounded-full bg-brand-500 text-[10px] font-medium text-white shadow-lg hover:bg-brand-600 focus-visible:outline-hidden focus-visible:ring-4 focus-visible:ring-brand-500/30 disabled:cursor-not-allowed disabled:opacity-60"
-        >
-          <span className="text-xl">
-            <FloppyDiskIcon />
-          </span>
-          <span aria-hidden="true">{buttonText}</span>
-        </button>
-      </form>
-      <MediaPickerModal
-        isOpen={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onSelect={insertPicked}
-        multiple
-      />
+      </StoreAttributesContext>
     </FormProvider>
   );
 }
