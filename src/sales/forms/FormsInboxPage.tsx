@@ -3,6 +3,7 @@ import { logRequestFailure } from "../../core/api/requestErrors";
 import { PageHead } from "../../core/head/PageHead";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { safeWebUrl } from "../../core/text/links";
+import { formatNumberFa } from "../../core/text/numbers";
 import { Button } from "../../core/ui/Button";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
@@ -218,7 +219,7 @@ export function FormsInboxPage() {
           <div className="flex flex-wrap items-center justify-between gap-3 text-sm text-gray-700 dark:text-gray-300">
             <span>
               {meta &&
-                `${submissionTotal(meta).toLocaleString("fa-IR")}${TEXTS.totalSuffix}${page}${TEXTS.of}${pageCount}`}
+                `${formatNumberFa(submissionTotal(meta))}${TEXTS.totalSuffix}${page}${TEXTS.of}${pageCount}`}
             </span>
             <div className="flex gap-2">
               <Button

@@ -185,6 +185,23 @@ export function OrderForm({
     await onSubmit(check.payload);
   };
 
+  const amountField = (key: "shippingTotal" | "discountTotal", idSuffix: string, label: string) => (
+    <Field id={`${ids}-${idSuffix}`} label={label} error={fieldErrors[key]}>
+      {(control) => (
+        <TextInput
+          id={control.id}
+          aria-describedby={control.describedBy}
+          error={control.invalid}
+          type="number"
+          dir="ltr"
+          inputMode="decimal"
+          value={values[key]}
+          onChange={(event) => set(key, event.target.value)}
+        />
+      )}
+    </Field>
+  );
+
   const addressFields = (which: "billing" | "shipping", inputs: readonly AddressInput[]) => (
     <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
       {inputs.map(({ field, label, type }) => {
@@ -345,24 +362,7 @@ export function OrderForm({
       </section>
 
       <div className="grid grid-cols-1 gap-4 md:grid-cols-3">
-        <Field
-          id={`${ids}-shipping-total`}
-          label={ORDER_FORM_TEXTS.shippingTotal}
-          error={fieldErrors.shippingTotal}
-        >
-          {(control) => (
-            <TextInput
-              id={control.id}
-              aria-describedby={control.describedBy}
-              error={control.invalid}
-              type="number"
-              dir="ltr"
-              inputMode="decimal"
-              value={values.shippingTotal}
-              onChange={(event) => set("shippingTotal", event.target.value)}
-            />
-          )}
-        </Field>
+        {amountField("shippingTotal", "shipping-total", ORDER_FORM_TEXTS.shippingTotal)}
         <Field
           id={`${ids}-shipping-method`}
           label={ORDER_FORM_TEXTS.shippingMethod}
@@ -379,24 +379,7 @@ export function OrderForm({
             />
           )}
         </Field>
-        <Field
-          id={`${ids}-discount`}
-          label={ORDER_FORM_TEXTS.discountTotal}
-          error={fieldErrors.discountTotal}
-        >
-          {(control) => (
-            <TextInput
-              id={control.id}
-              aria-describedby={control.describedBy}
-              error={control.invalid}
-              type="number"
-              dir="ltr"
-              inputMode="decimal"
-              value={values.discountTotal}
-              onChange={(event) => set("discountTotal", event.target.value)}
-            />
-          )}
-        </Field>
+        {amountField("discountTotal", "discount", ORDER_FORM_TEXTS.discountTotal)}
       </div>
 
       <div

@@ -107,12 +107,7 @@ export function OrdersListPage() {
   // The latest applied filters and page size, for callbacks that keep their identity.
   const applied = useRef(appliedFilters);
   const size = useRef(pageSize);
-  const tokenRef = useRef(token);
   const trashedStatuses = useRef(new Map<number, string>());
-  const trackingRef = useRef(tracking);
-  useEffect(() => {
-    trackingRef.current = tracking;
-  }, [tracking]);
 
   const {
     rows,
@@ -285,15 +280,14 @@ export function OrdersListPage() {
           })
           .finally(() => setDeletingId(clearMark(id)));
       },
-      openDocument: (address) => void openProtectedDocument(address, tokenRef.current),
+      openDocument: (address) => void openProtectedDocument(address, token),
     };
-  }, [refreshCounts, setRows]);
+  }, [refreshCounts, setRows, token]);
 
   const submitTracking = () => {
-    const current = trackingRef.current;
-    if (!current || !isValidOrderId(current.order)) return;
-    const id = current.order.id;
-    const code = current.code.trim();
+    if (!tracking || !isValidOrderId(tracking.order)) return;
+    const id = tracking.order.id;
+    const code = tracking.code.trim();
     const update = (change: (state: TrackingDialogState) => TrackingDialogState) =>
       setTracking((state) => (state && state.order.id === id ? change(state) : state));
     update((state) => ({ ...state, saving: true, error: null, success: null }));

@@ -2,6 +2,7 @@
 // returned order, totals and dates, and the texts of action replies.
 
 import { isRecord } from "../../core/api/wire";
+import { formatNumberFa } from "../../core/text/numbers";
 import { REFUNDED_LABEL } from "./orderStatus";
 import type { OrderDocumentLinks, OrderRecord, TrackingCodeReply } from "./types";
 
@@ -46,8 +47,7 @@ export function removeOrder(rows: ListedOrder[], id: number): ListedOrder[] {
   return rows.some((row) => row.id === id) ? rows.filter((row) => row.id !== id) : rows;
 }
 
-// One formatter each, made once: building an Intl formatter costs far more than using it.
-const totalFormat = new Intl.NumberFormat("fa-IR");
+// Made once: building an Intl formatter costs far more than using it.
 const dateFormat = new Intl.DateTimeFormat("fa-IR", {
   dateStyle: "medium",
   timeStyle: "short",
@@ -57,7 +57,7 @@ const dateFormat = new Intl.DateTimeFormat("fa-IR", {
 /** The total in Persian digits and the currency after a blank; "-" when it is not a number. */
 export function formatOrderTotal(total: unknown, currency: unknown): string {
   if (typeof total !== "number" || Number.isNaN(total)) return "-";
-  return `${totalFormat.format(total)} ${typeof currency === "string" ? currency : ""}`;
+  return `${formatNumberFa(total)} ${typeof currency === "string" ? currency : ""}`;
 }
 
 /** "YYYY-MM-DD HH:MM:SS" (device time) in the Persian calendar, Tehran time; the text itself when unreadable. */

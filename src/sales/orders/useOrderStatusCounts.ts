@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { logRequestFailure } from "../../core/api/requestErrors";
+import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { listOrders } from "./api";
 import { orderFilterQuery, type OrderFilters } from "./filters";
 import { ORDER_STATUS_FILTER_VALUES } from "./orderStatus";
@@ -21,24 +22,28 @@ function countOf(reply: Awaited<ReturnType<typeof listOrders>>): number {
  */
 export function useOrderStatusCounts() {
   const [counts, setCounts] = useState<StatusCounts>(INITIAL_COUNTS);
-  const batch = useRef(0);
+  const latest = useLatestAnswer();
 
-  const refresh = useCallback((filters: OrderFilters) => {
-    const current = ++batch.current;
-    const query = orderFilterQuery(filters, false);
-    const requests = ORDER_STATUS_FILTER_VALUES.map((status) =>
-      listOrders({ ...query, page: 1, per_page: 1, ...(status ? { status } : {}) }).then(countOf),
-    );
-    Promise.all(requests).then(
-      (values) => {
-        if (current !== batch.current) return;
-        const next: Record<string, number> = {};
-        ORDER_STATUS_FILTER_VALUES.forEach((status, index) => (next[status] = values[index]));
-        setCounts(next);
-      },
-      (error: unknown) => logRequestFailure("failed to fetch order status counts", error),
-    );
-  }, []);
+  const refresh = useCallback(
+    (filters: OrderFilters) => {
+      const stillLatest = latest.track();
+      const query = orderFilterQuery(filters, false);
+      const requests = ORDER_STATUS_FILTER_VALUES.map((status) =>
+        listOrders({ ...query, page: 1, per_page: 1, ...(status ? { status } : {}) }).then(countOf),
+      );
+      Promise.all(requests).then(
+        (values) => {
+          if (!stillLatest()) return;
+          const next: Record<string, number> = {};
+          ORDER_STATUS_FILTER_VALUES.forEach((status, index) => (next[status] = values[index]));
+          setCounts(next);
+        },
+        // Logged even when a newer batch overtook it.
+        (error: unknown) => logRequestFailure("failed to fetch order status counts", error),
+      );
+    },
+    [latest],
+  );
 
   return { counts, refresh };
 }

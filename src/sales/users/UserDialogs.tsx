@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type FormEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useState, type FormEvent, type ReactNode } from "react";
 import { failureText } from "../../core/api/requestErrors";
 import { isRecord, readText } from "../../core/api/wire";
 import { EyeIcon, EyeOffIcon } from "../../core/icons/icons";
@@ -67,6 +67,41 @@ function Outcome({ error, success }: { error: string | null; success: string | n
   );
 }
 
+/**
+ * The saving mark and the outcome of a dialog's save: `save` clears the last
+ * outcome, then shows the text of the reply or of the failure.
+ */
+function useSave() {
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+
+  const save = <T,>(
+    request: () => Promise<T>,
+    done: (reply: T) => string,
+    failed: (failure: unknown) => string,
+  ) => {
+    setSaving(true);
+    setError(null);
+    setSuccess(null);
+    request()
+      .then((reply) => setSuccess(done(reply)))
+      .catch((failure: unknown) => setError(failed(failure)))
+      .finally(() => setSaving(false));
+  };
+  /** An outcome without a request: a refused input or a failed lookup. */
+  const fail = useCallback((message: string) => {
+    setSuccess(null);
+    setError(message);
+  }, []);
+  const clear = useCallback(() => {
+    setError(null);
+    setSuccess(null);
+  }, []);
+
+  return { saving, error, success, save, fail, clear };
+}
+
 function UserFacts({ user, children }: { user: UserRecord; children?: ReactNode }) {
   return (
     <div className="mb-4 space-y-1 rounded-lg bg-gray-50 px-4 py-3 text-sm text-gray-700 dark:bg-white/5 dark:text-gray-300">
@@ -115,25 +150,21 @@ function ProfileForm({
   onUserChanged,
 }: UserDialogProps & { user: UserRecord; headingId: string }) {
   const [form, setForm] = useState(() => profileOf(user));
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
+  const { saving, error, success, save } = useSave();
   const idBase = useId();
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    setSaving(true);
-    setError(null);
-    setSuccess(null);
-    updateUser(user.id, buildUserProfilePayload(form))
-      .then((reply) => {
-        setSuccess(readText(reply.message).trim() || "تغییرات با موفقیت ذخیره شد");
+    save(
+      () => updateUser(user.id, buildUserProfilePayload(form)),
+      (reply) => {
         // A reply without a record leaves the line as it was.
         const record = replyUser(reply);
         if (record) onUserChanged(record);
-      })
-      .catch((failure: unknown) => setError(failureText(failure, "ذخیره تغییرات کاربر ناموفق بود")))
-      .finally(() => setSaving(false));
+        return readText(reply.message).trim() || "تغییرات با موفقیت ذخیره شد";
+      },
+      (failure) => failureText(failure, "ذخیره تغییرات کاربر ناموفق بود"),
+    );
   };
 
   return (
@@ -241,32 +272,28 @@ function PasswordForm({
   const [shown, setShown] = useState(false);
   const [repeatShown, setRepeatShown] = useState(false);
   const [notify, setNotify] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
+  const { saving, error, success, save: run, fail } = useSave();
   const idBase = useId();
 
   const save = () => {
     const checked = checkNewPassword(password, repeat);
-    setSuccess(null);
     if (!checked.ok) {
-      setError(checked.error);
+      fail(checked.error);
       return;
     }
-    setSaving(true);
-    setError(null);
-    setUserPassword(user.id, { password: checked.password, notify })
-      .then((reply) => {
+    run(
+      () => setUserPassword(user.id, { password: checked.password, notify }),
+      (reply) => {
         const record = replyUser(reply);
         if (record) onUserChanged(record);
-        setSuccess(readText(reply.message).trim() || "رمز عبور جدید ذخیره شد");
         setPassword("");
         setRepeat("");
         setShown(false);
         setRepeatShown(false);
-      })
-      .catch((failure: unknown) => setError(failureText(failure, "ذخیره رمز عبور جدید ناموفق بود")))
-      .finally(() => setSaving(false));
+        return readText(reply.message).trim() || "رمز عبور جدید ذخیره شد";
+      },
+      (failure) => failureText(failure, "ذخیره رمز عبور جدید ناموفق بود"),
+    );
   };
 
   return (
@@ -355,9 +382,7 @@ function WalletForm({ user, headingId }: { user: UserRecord; headingId: string }
   const [amount, setAmount] = useState("");
   const [note, setNote] = useState("");
   const [direction, setDirection] = useState<WalletDirection>("credit");
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
+  const { saving, error, success, save, fail, clear } = useSave();
   // One lookup per opening; its answer lands only while this user's dialog is the one shown.
   const lookup = useLatestAnswer();
   const idBase = useId();
@@ -366,21 +391,20 @@ function WalletForm({ user, headingId }: { user: UserRecord; headingId: string }
     void lookup.run(() => getUserWallet(String(user.id)), {
       onSuccess: (reply) => {
         setWallet(reply);
-        setError(null);
+        clear();
         setLooking(false);
       },
       onError: (failure) => {
-        setError(getApiErrorMessage(failure, "امکان دریافت اطلاعات کیف پول وجود ندارد."));
+        fail(getApiErrorMessage(failure, "امکان دریافت اطلاعات کیف پول وجود ندارد."));
         setLooking(false);
       },
     });
-  }, [lookup, user.id]);
+  }, [lookup, user.id, clear, fail]);
 
   const clearForm = () => {
     setAmount("");
     setNote("");
-    setError(null);
-    setSuccess(null);
+    clear();
     setDirection("credit");
   };
 
@@ -388,24 +412,19 @@ function WalletForm({ user, headingId }: { user: UserRecord; headingId: string }
     event.preventDefault();
     const value = Number(amount);
     if (!(value > 0)) {
-      setSuccess(null);
-      setError("مبلغ تغییر موجودی باید بزرگ‌تر از صفر باشد.");
+      fail("مبلغ تغییر موجودی باید بزرگ‌تر از صفر باشد.");
       return;
     }
-    setSaving(true);
-    setError(null);
-    setSuccess(null);
-    adjustWalletBalance({ user: String(user.id), amount: value, note, direction })
-      .then((reply) => {
-        setSuccess(`موجودی جدید کاربر: ${readText(reply.new_balance_formatted)}`);
+    save(
+      () => adjustWalletBalance({ user: String(user.id), amount: value, note, direction }),
+      (reply) => {
         setAmount("");
         setNote("");
         setWallet((loaded) => walletAfterAdjustment(loaded, reply));
-      })
-      .catch((failure: unknown) =>
-        setError(getApiErrorMessage(failure, "ثبت تغییر موجودی کیف پول ناموفق بود.")),
-      )
-      .finally(() => setSaving(false));
+        return `موجودی جدید کاربر: ${readText(reply.new_balance_formatted)}`;
+      },
+      (failure) => getApiErrorMessage(failure, "ثبت تغییر موجودی کیف پول ناموفق بود."),
+    );
   };
 
   const balance = wallet ? readText(wallet.balance_formatted) : "";

@@ -386,15 +386,12 @@ export function UsersPage() {
         </form>
 
         {listError && (
-          <div
-            role="alert"
-            className="flex flex-wrap items-center justify-between gap-3 rounded-lg border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-500/30 dark:bg-red-500/10 dark:text-red-400"
-          >
+          <InlineMessage className="flex flex-wrap items-center justify-between gap-3">
             <span>{listError}</span>
             <Button size="xs" variant="outline" onClick={retry}>
               {UI_TEXTS.common.retry}
             </Button>
-          </div>
+          </InlineMessage>
         )}
 
         {loginError && <InlineMessage>{loginError}</InlineMessage>}
