@@ -49,14 +49,14 @@ describe("useEndlessSentinel", () => {
   });
 
   it("draws its list once when mounted: attaching the sentinel changes no state", () => {
-    let draws = 0;
+    const drawn = vi.fn();
     function CountedList() {
-      draws += 1;
+      drawn();
       const sentinel = useEndlessSentinel({ onReachEnd: () => {}, enabled: true });
       return <div ref={sentinel} />;
     }
     render(<CountedList />);
-    expect(draws).toBe(1);
+    expect(drawn).toHaveBeenCalledOnce();
     expect(observedElements()).toHaveLength(1);
   });
 
