@@ -2,6 +2,7 @@
 import { defineConfig, runnerImport, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
+import { fileURLToPath } from "node:url";
 
 // Dates and numbers in tests are checked against Tehran time; forked test
 // workers inherit this.
@@ -95,8 +96,69 @@ function preloadBodyFont(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+const ENTRY_MODULE = fileURLToPath(new URL("./src/app/main.tsx", import.meta.url));
+const entryClosures = new WeakMap<object, Set<string>>();
+
+/** The modules the entry imports statically, at any depth: what the sign-in address loads. */
+function entryClosure(graph: ModuleGraph): Set<string> {
+  const entry = graph.getModuleInfo(ENTRY_MODULE);
+  if (!entry) return new Set();
+  let closure = entryClosures.get(entry);
+  if (!closure) {
+    closure = new Set();
+    const queue = [ENTRY_MODULE];
+    for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+      if (closure.has(next)) continue;
+      closure.add(next);
+      queue.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
+    }
+    entryClosures.set(entry, closure);
+  }
+  return closure;
+}
+
+/**
+ * The signed-in kit and frame code (src/core, src/shell) that the entry does
+ * not carry goes into one chunk. Left to the automatic splitting it makes
+ * some thirty small chunks, one for each set of screens sharing a module,
+ * and a cold signed-in start spends more on asking for and handling each
+ * file than on their bytes. Modules of the entry stay in it, so the sign-in
+ * address loads nothing more.
+ */
+function sharedSignedInChunk(id: string, graph: ModuleGraph): string | null {
+  if (!/[\\/]src[\\/](core|shell)[\\/]/.test(id)) return null;
+  return entryClosure(graph).has(id) ? null : "shared";
+}
+
+/**
+ * Marks the lazy chunks for eager compilation: Chromium then compiles them
+ * off the main thread while they stream in, instead of function by function
+ * as a screen is first drawn. The entry is left as it is: compiled eagerly it
+ * is ready sooner and at times runs before the page has painted the sign-in
+ * form drawn into it, which then shows later.
+ */
+function compileEagerly(): Plugin {
+  return {
+    name: "compile-eagerly",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === "chunk" && !file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), tailwindcss(), axiosWithoutFetchAdapter(), firstPaint(), preloadBodyFont()],
+  plugins: [
+    react(),
+    tailwindcss(),
+    axiosWithoutFetchAdapter(),
+    firstPaint(),
+    preloadBodyFont(),
+    compileEagerly(),
+  ],
   build: {
     // The size check reads the manifest to follow what the sign-in address loads.
     manifest: true,
@@ -106,6 +168,20 @@ export default defineConfig({
     // token check, not one level after another (about 2 KB gzip of lists in
     // the entry). Every browser the dashboard supports knows modulepreload.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: sharedSignedInChunk,
+              minShareCount: 2,
+              // Their dependencies in the entry stay there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     host: "127.0.0.1",

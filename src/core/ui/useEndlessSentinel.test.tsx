@@ -48,6 +48,18 @@ describe("useEndlessSentinel", () => {
     expect(onReachEnd).toHaveBeenCalledOnce();
   });
 
+  it("draws its list once when mounted: attaching the sentinel changes no state", () => {
+    const drawn = vi.fn();
+    function CountedList() {
+      drawn();
+      const sentinel = useEndlessSentinel({ onReachEnd: () => {}, enabled: true });
+      return <div ref={sentinel} />;
+    }
+    render(<CountedList />);
+    expect(drawn).toHaveBeenCalledOnce();
+    expect(observedElements()).toHaveLength(1);
+  });
+
   it("stays quiet while a page loads and is armed again after it", () => {
     const onReachEnd = vi.fn();
     const { container, rerender } = render(<List onReachEnd={onReachEnd} enabled />);

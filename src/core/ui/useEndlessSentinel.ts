@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefCallback } from "react";
+import { useCallback, useLayoutEffect, useRef, type RefCallback } from "react";
 
 export type EndlessSentinelOptions = {
   /** Called when the sentinel comes into view: load the next page. */
@@ -20,24 +20,28 @@ export function useEndlessSentinel({
   enabled,
   rootMargin = "200px",
 }: EndlessSentinelOptions): RefCallback<Element> {
-  const [sentinel, setSentinel] = useState<Element | null>(null);
   // The latest callback, without making a new observer for every render.
   const reachEnd = useRef(onReachEnd);
   useLayoutEffect(() => {
     reachEnd.current = onReachEnd;
   });
 
-  useEffect(() => {
-    if (!enabled || !sentinel || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) reachEnd.current();
-      },
-      { rootMargin },
-    );
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [enabled, sentinel, rootMargin]);
-
-  return setSentinel;
+  // The observer lives with the attached element: a new `enabled` or margin
+  // gives a new callback, which React swaps in (disconnecting the old one).
+  // Holding the element in state instead would draw the list a second time
+  // before its first paint.
+  return useCallback(
+    (sentinel: Element | null) => {
+      if (!enabled || !sentinel || typeof IntersectionObserver === "undefined") return;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) reachEnd.current();
+        },
+        { rootMargin },
+      );
+      observer.observe(sentinel);
+      return () => observer.disconnect();
+    },
+    [enabled, rootMargin],
+  );
 }

@@ -77,6 +77,28 @@ describe("useSystemNotifications", () => {
     },
   );
 
+  it("reads the permission after the first drawing, not during it, and then polls", async () => {
+    installFakeNotification("granted");
+    const reads = vi.fn((): NotificationPermission => "granted");
+    vi.stubGlobal(
+      "Notification",
+      class extends FakeNotification {
+        static get permission() {
+          return reads();
+        }
+      },
+    );
+    const readsWhileDrawing: number[] = [];
+    const { result } = renderHook(() => {
+      const control = useSystemNotifications();
+      readsWhileDrawing.push(reads.mock.calls.length);
+      return control;
+    });
+    expect(readsWhileDrawing[0]).toBe(0);
+    expect(result.current.permission).toBe("granted");
+    await eventually(() => expect(queueRequests()).toBe(1));
+  });
+
   it("sends nothing once the browser has withdrawn the permission", async () => {
     installFakeNotification("granted");
     renderHook(() => useSystemNotifications());

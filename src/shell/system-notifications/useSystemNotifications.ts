@@ -19,14 +19,19 @@ export interface SystemNotificationsControl {
 /**
  * Polls the server's device-notification queue and shows each item as a system
  * notification, while the site may show notifications. The permission is read
- * once, when the hook mounts; only `requestPermission` changes it afterwards.
+ * once, when the hook has mounted; only `requestPermission` changes it afterwards.
  */
 export function useSystemNotifications(
   periodMs: number = SYSTEM_NOTIFICATION_INTERVAL_MS,
 ): SystemNotificationsControl {
-  const [permission, setPermission] = useState<NotificationPermission>(
-    () => currentNotificationPermission() ?? "default",
-  );
+  // Reading the permission is a synchronous round trip to the browser, which
+  // costs the frame's first drawing several milliseconds: it is read right
+  // after it, and "default" (which polls nothing) stands until then.
+  const [permission, setPermission] = useState<NotificationPermission>("default");
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the browser's state, read once after mounting
+    setPermission(currentNotificationPermission() ?? "default");
+  }, []);
 
   useEffect(() => {
     if (!hasNotificationFacility() || permission !== "granted") return;
