@@ -312,6 +312,42 @@ describe("ProductsListPage: endless scrolling and selection", () => {
     expect(listRequests().map((request) => request.query.page)).toEqual(["1", "2", "2"]);
   });
 
+  it("a failed later page pauses the list: nothing is asked for until the retry, and more is still to come", async () => {
+    seedProducts(Array.from({ length: 30 }, (_, index) => product(index + 1)));
+    shop.fail(
+      "GET",
+      "/products",
+      500,
+      { success: false, message: "سرور در دسترس نیست" },
+      { query: { per_page: "20", page: "2" } },
+    );
+    await openList();
+    await scrollToEnd();
+    expect(await screen.findByText("سرور در دسترس نیست")).toBeInTheDocument();
+    await waitFor(() => expect(observedElements()).toEqual([]));
+    expect(screen.getByText("برای دیدن محصولات بیشتر اسکرول کنید.")).toBeInTheDocument();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it("shows a product that a later page sends again once, in its first place", async () => {
+    const rows = (ids: number[]) => ids.map((id) => ({ id, name: `ردیف ${id}` }));
+    const meta = (page: number) => ({ total: 22, page, per_page: 20, pages: 2 });
+    const first = Array.from({ length: 20 }, (_, index) => index + 1);
+    shop.answer("GET", "/products", { data: rows(first), meta: meta(1) }, 200, {
+      query: { per_page: "20", page: "1" },
+    });
+    shop.answer("GET", "/products", { data: rows([20, 21]), meta: meta(2) }, 200, {
+      query: { per_page: "20", page: "2" },
+    });
+    await openList();
+    await scrollToEnd();
+    await waitFor(() => expect(productRows()).toHaveLength(21));
+    expect(within(table()).getAllByText("ردیف 20")).toHaveLength(1);
+    const lines = within(table()).getAllByRole("row").slice(1);
+    expect(lines[19]).toHaveTextContent("ردیف 20");
+    expect(lines[20]).toHaveTextContent("ردیف 21");
+  });
+
   it("selects rows one by one and all loaded at once; the count shows beside the bulk buttons", async () => {
     const user = userEvent.setup();
     seedProducts([product(1), product(2), product(3)]);

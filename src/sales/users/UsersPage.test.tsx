@@ -129,6 +129,20 @@ describe("UsersPage", () => {
     expect(observedElements()).toEqual([]);
   });
 
+  it.each([
+    ["no paging facts", {}, null],
+    ["a total without pages", { meta: { total: 40, per_page: 1 } }, "تعداد کل کاربران: ۴۰"],
+  ])("with %s takes no pages or total the reply does not give", async (_case, members, total) => {
+    shop.answer("GET", "/users", { data: [{ id: 7, name: "تنها" }], ...members }, 200, {
+      query: { per_page: "15" },
+    });
+    renderUsers();
+    expect(await screen.findByText("تنها")).toBeInTheDocument();
+    expect(await screen.findByText("تمام کاربران موجود نمایش داده شدند.")).toBeInTheDocument();
+    expect(observedElements()).toEqual([]);
+    expect(screen.queryByText(/^تعداد کل کاربران/)?.textContent ?? null).toBe(total);
+  });
+
   it("with a total of 0 shows no totals and says there is no user", async () => {
     shop.answer("GET", "/users", { data: [], meta: { total: 0, pages: 0 } }, 200, {
       query: { per_page: "15" },

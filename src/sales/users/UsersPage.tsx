@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from "react";
+import { readListPage } from "../../core/api/listPage";
 import { failureText } from "../../core/api/requestErrors";
 import { isRecord } from "../../core/api/wire";
 import { PageHead } from "../../core/head/PageHead";
@@ -127,11 +128,13 @@ export function UsersPage() {
     fetchPage: (page) => {
       const { status: shownStatus, applied: filters } = query.current;
       return listUsers(userPageQuery(page, shownStatus, filters)).then((reply) => {
-        const data = Array.isArray(reply.data) ? reply.data : [];
+        // The reply's own `meta`, not the reader's: the reader derives the pages and
+        // the total that are missing, where this list ends without `pages` and shows
+        // no total without one.
         const replyMeta = isRecord(reply.meta) ? (reply.meta as ListMeta) : null;
         const pages = replyMeta?.pages;
         return {
-          rows: data.map(toUserRecord).filter((row): row is UserRecord => row !== null),
+          rows: readListPage(reply, toUserRecord).rows,
           meta: replyMeta,
           hasMore: typeof pages === "number" && page < pages,
         };

@@ -3,6 +3,7 @@
 // temporary login reads `success` (and the users page, for deletions).
 
 import { apiClient } from "../../core/api/apiClient";
+import { readListPage } from "../../core/api/listPage";
 import { recordPath } from "../../core/api/recordPath";
 import { failureText } from "../../core/api/requestErrors";
 import { isRecord, readId } from "../../core/api/wire";
@@ -74,15 +75,8 @@ export async function searchCustomers(text: string, signal?: AbortSignal): Promi
       ? { per_page: 10, roles: CUSTOMER_ROLES }
       : { per_page: 10, roles: CUSTOMER_ROLES, query: term, search: term };
   const reply = await apiClient.get(USERS_PATH, { params, signal });
-  const data = bodyOf<{ data?: unknown }>(reply.data).data;
-  if (!Array.isArray(data)) return [];
-  const results: CustomerSummary[] = [];
-  for (const entry of data) {
-    // An entry without a usable id cannot be picked.
-    const summary = isRecord(entry) ? customerSummary(entry) : null;
-    if (summary) results.push(summary);
-  }
-  return results;
+  // An entry without a usable id cannot be picked.
+  return readListPage(bodyOf(reply.data), customerSummary).rows;
 }
 
 function withoutBlanks<T extends Record<string, unknown>>(body: T, keys: ReadonlyArray<keyof T>): T {

@@ -1,18 +1,12 @@
 import { useCallback, useState } from "react";
+import { readListTotal } from "../../core/api/listPage";
 import { logRequestFailure } from "../../core/api/requestErrors";
-import { isRecord } from "../../core/api/wire";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { listUsers } from "./api";
-import { USER_STATUSES, type UserListReply, type UserStatus } from "./types";
+import { USER_STATUSES, type UserStatus } from "./types";
 import { userFilterQuery, type UserListFilters } from "./userList";
 
 export type UserStatusCounts = Partial<Record<UserStatus, number>>;
-
-function countOf(reply: UserListReply): number {
-  const total = isRecord(reply.meta) ? reply.meta.total : undefined;
-  if (typeof total === "number" && Number.isFinite(total)) return total;
-  return Array.isArray(reply.data) ? reply.data.length : 0;
-}
 
 /**
  * The number of users of each status under the applied filters: three
@@ -27,7 +21,7 @@ export function useUserStatusCounts() {
     (filters: UserListFilters) => {
       const query = userFilterQuery(filters);
       const requests = USER_STATUSES.map((status) =>
-        listUsers({ page: 1, per_page: 1, status, ...query }).then(countOf, (error: unknown) => {
+        listUsers({ page: 1, per_page: 1, status, ...query }).then(readListTotal, (error: unknown) => {
           logRequestFailure(`failed to fetch user status count (${status})`, error);
           return 0;
         }),
