@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useState, type FormEvent, type ReactNode } from "react";
 import { failureText } from "../../core/api/requestErrors";
-import { readText } from "../../core/api/wire";
+import { isRecord, readText } from "../../core/api/wire";
 import { EyeIcon, EyeOffIcon } from "../../core/icons/icons";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { sanitizeNumericInput } from "../../core/text/digits";
@@ -26,7 +26,6 @@ import {
 import type { UserProfileInput, UserRecord, UserWallet, WalletDirection } from "./types";
 import { replyUser, userTitle } from "./userList";
 import { checkNewPassword } from "./userPassword";
-import { walletAfterAdjustment } from "./walletAfterAdjustment";
 
 const HEADING = "mb-2 text-lg font-semibold text-gray-800 dark:text-white/90";
 const LEAD = "mb-4 text-sm text-gray-600 dark:text-gray-300";
@@ -356,6 +355,21 @@ export function PasswordDialog(props: UserDialogProps) {
 }
 
 // ---- wallet ----------------------------------------------------------------
+
+/** The wallet shown after an adjustment: the reply's own, else the loaded one with the new balance. */
+export function walletAfterAdjustment(
+  loaded: UserWallet | null,
+  reply: { new_balance?: unknown; new_balance_formatted?: unknown; user?: unknown },
+): UserWallet | null {
+  if (isRecord(reply.user)) return reply.user as UserWallet;
+  if (!loaded) return null;
+  return {
+    ...loaded,
+    balance: typeof reply.new_balance === "number" ? reply.new_balance : undefined,
+    balance_formatted:
+      typeof reply.new_balance_formatted === "string" ? reply.new_balance_formatted : undefined,
+  };
+}
 
 const DIRECTIONS: ReadonlyArray<{ value: WalletDirection; label: string }> = [
   { value: "credit", label: "افزایش موجودی" },

@@ -11,6 +11,7 @@ import {
   userStatusBadge,
 } from "./userList";
 import { checkNewPassword } from "./userPassword";
+import { walletAfterAdjustment } from "./UserDialogs";
 
 afterEach(() => vi.useRealTimers());
 
@@ -140,5 +141,19 @@ describe("checkNewPassword", () => {
 
   it("accepts one with a blank after it in one field only, trimmed", () => {
     expect(checkNewPassword("abcdefgh ", "abcdefgh")).toEqual({ ok: true, password: "abcdefgh" });
+  });
+});
+
+describe("walletAfterAdjustment", () => {
+  const loaded = { username: "ali", balance: 100, balance_formatted: "۱۰۰ تومان" };
+  it("takes the reply's user, else the loaded wallet with the new balance, else nothing", () => {
+    expect(walletAfterAdjustment(loaded, { user: { balance: 5 }, new_balance: 9 })).toEqual({ balance: 5 });
+    expect(walletAfterAdjustment(loaded, { new_balance: 150, new_balance_formatted: "۱۵۰ تومان" })).toEqual({
+      username: "ali",
+      balance: 150,
+      balance_formatted: "۱۵۰ تومان",
+    });
+    expect(walletAfterAdjustment(null, { new_balance: 150, new_balance_formatted: "۱۵۰ تومان" })).toBeNull();
+    expect(walletAfterAdjustment(loaded, {})?.balance_formatted).toBeUndefined();
   });
 });

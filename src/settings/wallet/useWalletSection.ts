@@ -5,14 +5,13 @@ import { useMemo, useState, type FormEvent } from "react";
 import { sanitizeNumericInput } from "../../core/text/digits";
 import { adjustWalletBalance, getUserWallet } from "../../sales/users/api";
 import type { UserWallet, WalletDirection } from "../../sales/users/types";
-import { walletAfterAdjustment } from "../../sales/users/walletAfterAdjustment";
 import type { SectionSlot } from "../sectionSlot";
 import { canSave, type DocumentSpec } from "../shared/documentSection";
 import { settingsErrorMessage } from "../shared/settingsErrorMessage";
 import { useDocumentSection, type DocumentSection } from "../shared/useDocumentSection";
 import { getWalletSettings, saveWalletSettings } from "./api";
 import type { WalletFormValues, WalletSettings } from "./types";
-import { ADJUSTMENT_TEXTS, checkAdjustment } from "./walletAdjustment";
+import { ADJUSTMENT_TEXTS, checkAdjustment, walletAfterAdjustment } from "./walletAdjustment";
 import { checkWalletForm, DEFAULT_WALLET_FORM, WALLET_TEXTS, walletToFormValues } from "./walletSettings";
 
 export const WALLET_DOCUMENT: DocumentSpec<WalletSettings, WalletFormValues> = {
@@ -150,7 +149,7 @@ export function useWalletSection(): WalletSection {
           success:
             ADJUSTMENT_TEXTS.newBalance +
             (typeof result.new_balance_formatted === "string" ? result.new_balance_formatted : ""),
-          wallet: walletAfterAdjustment(current.wallet, result),
+          wallet: walletAfterAdjustment(result, current.wallet),
         })),
       (error: unknown) =>
         patchTool({ adjusting: false, error: settingsErrorMessage(error, ADJUSTMENT_TEXTS.adjustFailed) }),

@@ -1,6 +1,11 @@
-// The manual wallet tool's rules: what an adjustment needs before it is sent.
-// The wallet shown after it is the users screen's rule (walletAfterAdjustment).
-import type { WalletAdjustment, WalletDirection } from "../../sales/users/types";
+// The manual wallet tool's rules: what an adjustment needs before it is sent,
+// and which wallet shows after it.
+import type {
+  UserWallet,
+  WalletAdjustment,
+  WalletAdjustmentResult,
+  WalletDirection,
+} from "../../sales/users/types";
 
 export const ADJUSTMENT_TEXTS = {
   noIdentifier: "لطفاً شناسه کاربر را وارد کنید.",
@@ -27,4 +32,14 @@ export function checkAdjustment(input: {
     ok: true,
     adjustment: { user, amount, direction: input.direction, ...(note === "" ? {} : { note }) },
   };
+}
+
+/** The reply's wallet, else the one looked up before, with the new balance; null without either. */
+export function walletAfterAdjustment(
+  result: WalletAdjustmentResult,
+  lookedUp: UserWallet | null,
+): UserWallet | null {
+  const wallet = result.user && typeof result.user === "object" ? result.user : lookedUp;
+  if (!wallet) return null;
+  return { ...wallet, balance: result.new_balance, balance_formatted: result.new_balance_formatted };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { walletAfterAdjustment } from "./walletAdjustment";
 import { checkWalletForm, DEFAULT_WALLET_FORM, pin, WALLET_TEXTS } from "./walletSettings";
 
 const FILLED = {
@@ -46,5 +47,24 @@ describe("the wallet checks", () => {
       },
     });
     expect(pin(" 1 ", "k ", " m")).toBe("1|k|m");
+  });
+});
+
+describe("the wallet after an adjustment", () => {
+  const lookedUp = { display_name: "مریم", username: "maryam", balance: 100, balance_formatted: "۱۰۰ تومان" };
+
+  it.each([
+    ["the reply's user", { user: { username: "reply" } }, lookedUp, "reply"],
+    ["the wallet looked up before", {}, lookedUp, "maryam"],
+  ])("takes %s with the new balance", (_name, extra, before, username) => {
+    const wallet = walletAfterAdjustment(
+      { new_balance: 500, new_balance_formatted: "۵۰۰ تومان", ...extra },
+      before,
+    );
+    expect(wallet).toMatchObject({ username, balance: 500, balance_formatted: "۵۰۰ تومان" });
+  });
+
+  it("shows no wallet without a reply's user or a lookup", () => {
+    expect(walletAfterAdjustment({ new_balance: 500, new_balance_formatted: "۵۰۰" }, null)).toBeNull();
   });
 });
