@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { jalaliDate } from "../fake-shop/format";
 import { jalaliCalendar } from "../src/catalog/dates/jalaliCalendar";
-import { formatIsoDate, formatJalaliMonthKey } from "../src/dashboard/home/jalaliMonths";
+import { formatIsoDate, formatJalaliMonthKey } from "../src/catalog/dates/jalaliMonths";
 import { RANGE_OPTIONS } from "../src/dashboard/home/ranges";
 import { HOME_TEXTS } from "../src/dashboard/home/texts";
 import { chartsSettled } from "./analyticsSupport";

@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { JALALI_MONTH_OPTIONS, currentJalaliYear, jalaliMonthLength, parseJalaliYear } from "./jalaliMonths";
+import {
+  JALALI_MONTH_OPTIONS,
+  currentJalaliMonthRange,
+  currentJalaliYear,
+  formatIsoDate,
+  formatJalaliMonthKey,
+  jalaliMonthLength,
+  lastTwelveJalaliMonths,
+  parseJalaliYear,
+} from "./jalaliMonths";
+
+// Local dates: the tests run in Tehran.
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 9, 0);
 
 describe("JALALI_MONTH_OPTIONS", () => {
   it("offers the twelve months from Farvardin to Esfand with two-digit values", () => {
@@ -90,5 +102,70 @@ describe("currentJalaliYear", () => {
       throw new RangeError("no Persian calendar");
     });
     expect(currentJalaliYear()).toBe(1400);
+  });
+});
+
+describe("lastTwelveJalaliMonths", () => {
+  it.each([
+    [
+      "on 1 Farvardin 1404 runs from Ordibehesht 1403",
+      day(2025, 3, 21),
+      ["1403-02", "1403-03", "1403-04", "1403-05", "1403-06", "1403-07"],
+      ["1403-08", "1403-09", "1403-10", "1403-11", "1403-12", "1404-01"],
+    ],
+    [
+      "on 11 Khordad 1404 starts with the fourth month of the year before",
+      day(2025, 6, 1),
+      ["1403-04", "1403-05", "1403-06", "1403-07", "1403-08", "1403-09"],
+      ["1403-10", "1403-11", "1403-12", "1404-01", "1404-02", "1404-03"],
+    ],
+    [
+      "on the last day of Esfand stays in the year",
+      day(2025, 3, 20),
+      ["1403-01", "1403-02", "1403-03", "1403-04", "1403-05", "1403-06"],
+      ["1403-07", "1403-08", "1403-09", "1403-10", "1403-11", "1403-12"],
+    ],
+  ])("%s", (_name, today, firstHalf, secondHalf) => {
+    expect(lastTwelveJalaliMonths(today)).toEqual([...firstHalf, ...secondHalf]);
+  });
+});
+
+describe("currentJalaliMonthRange", () => {
+  it.each([
+    [
+      "on the first day of a Jalali month starts and ends today",
+      day(2025, 3, 21),
+      "2025-03-21",
+      "2025-03-21",
+    ],
+    ["later in the month starts on its first day", day(2025, 5, 5), "2025-04-21", "2025-05-05"],
+    [
+      "follows the device's date just after midnight",
+      new Date(2025, 3, 21, 0, 5),
+      "2025-04-21",
+      "2025-04-21",
+    ],
+  ])("%s", (_name, today, start_date, end_date) => {
+    expect(currentJalaliMonthRange(today)).toEqual({ start_date, end_date });
+  });
+});
+
+describe("formatIsoDate", () => {
+  it("pads month and day", () => {
+    expect(formatIsoDate(2025, 3, 1)).toBe("2025-03-01");
+  });
+});
+
+describe("formatJalaliMonthKey", () => {
+  it.each([
+    ["1404-01", "فروردین ۱۴۰۴"],
+    ["1403-12", "اسفند ۱۴۰۳"],
+    ["1403-13", "1403-13"],
+    ["1403-00", "1403-00"],
+    ["1403-7", "1403-7"],
+    ["مهر", "مهر"],
+    [" 1403-07", " 1403-07"],
+  ])("%s reads %s", (key, label) => {
+    expect(formatJalaliMonthKey(key)).toBe(label);
   });
 });

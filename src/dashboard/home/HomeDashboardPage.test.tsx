@@ -5,7 +5,7 @@ import { chartPreloads, drawsOf, lastChart, resetCharts } from "../../test/fakeC
 import { startFakeShop } from "../../test/fakeShopServer";
 import { renderScreen } from "../../test/renderScreen";
 import { installWideBoxes } from "./fakeWideBoxes";
-import { currentJalaliMonthRange } from "./jalaliMonths";
+import { currentJalaliMonthRange } from "../../catalog/dates/jalaliMonths";
 import { HOME_TEXTS } from "./texts";
 
 vi.mock("../../core/charts/Chart", () => import("../../test/fakeChart"));

@@ -3,7 +3,7 @@ import { preloadChart } from "../../core/charts/Chart";
 import { PageHead } from "../../core/head/PageHead";
 import type { DashboardMetric, StatsRange } from "../stats/types";
 import { useDashboardStats } from "../stats/useDashboardStats";
-import { currentJalaliMonthRange } from "./jalaliMonths";
+import { currentJalaliMonthRange } from "../../catalog/dates/jalaliMonths";
 import { CustomerDistributionCard } from "./CustomerDistributionCard";
 import { LatestOrdersAndLowStock } from "./LatestOrdersAndLowStock";
 import { MetricsGrid } from "./MetricsGrid";

@@ -6,7 +6,7 @@ import type { MonthlySalesSeries } from "../stats/types";
 import { CardMenu } from "./CardMenu";
 import { CHART_FONT, chartGridColor, chartTextColor } from "./chartLook";
 import { monthlyRevenueBars } from "./chartSeries";
-import { formatJalaliMonthKey, lastTwelveJalaliMonths } from "./jalaliMonths";
+import { formatJalaliMonthKey, lastTwelveJalaliMonths } from "../../catalog/dates/jalaliMonths";
 import { formatChartNumber } from "./numbers";
 import { PulseBlock } from "./Skeleton";
 import { HOME_TEXTS } from "./texts";

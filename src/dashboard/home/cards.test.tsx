@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { drawnCharts, lastChart, resetCharts } from "../../test/fakeChart";
 import type { DashboardMetric, StatusBreakdownEntry } from "../stats/types";
-import { lastTwelveJalaliMonths, formatJalaliMonthKey } from "./jalaliMonths";
+import { lastTwelveJalaliMonths, formatJalaliMonthKey } from "../../catalog/dates/jalaliMonths";
 import { LatestOrdersAndLowStock } from "./LatestOrdersAndLowStock";
 import { MetricsGrid } from "./MetricsGrid";
 import { MonthlyRevenueChart } from "./MonthlyRevenueChart";

@@ -1,6 +1,7 @@
 // What the chart cards hand the chart: plain numbers only, whatever the reply held.
 import type { DailySalesSeries, MonthlySalesSeries } from "../stats/types";
-import { formatJalaliMonthKey, formatShortDay } from "./jalaliMonths";
+import { formatJalaliMonthKey } from "../../catalog/dates/jalaliMonths";
+import { formatShortDay } from "./dayLabels";
 import { finiteOrZero } from "./numbers";
 
 export interface MonthlyBars {

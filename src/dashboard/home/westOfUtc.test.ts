@@ -2,16 +2,19 @@
 // built when their module loads, so it is loaded after the zone is set.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 
-type Dates = typeof import("./jalaliMonths");
+type Months = typeof import("../../catalog/dates/jalaliMonths");
+type Days = typeof import("./dayLabels");
 type Orders = typeof import("./recentOrders");
-let dates: Dates;
+let months: Months;
+let days: Days;
 let orders: Orders;
 const zone = process.env.TZ;
 
 beforeAll(async () => {
   process.env.TZ = "America/New_York";
   vi.resetModules();
-  dates = await import("./jalaliMonths");
+  months = await import("../../catalog/dates/jalaliMonths");
+  days = await import("./dayLabels");
   orders = await import("./recentOrders");
 });
 
@@ -25,11 +28,11 @@ describe("west of UTC", () => {
   });
 
   it("formatShortDay writes a bare date as that calendar day", () => {
-    expect(dates.formatShortDay("2025-03-21")).toBe("۱ فروردین");
+    expect(days.formatShortDay("2025-03-21")).toBe("۱ فروردین");
   });
 
   it("formatShortDay writes a time in the device's zone", () => {
-    expect(dates.formatShortDay("2025-03-21T02:00:00Z")).toBe("۳۰ اسفند");
+    expect(days.formatShortDay("2025-03-21T02:00:00Z")).toBe("۳۰ اسفند");
   });
 
   it("formatRecentOrderTime shows Tehran time whatever the device's zone", () => {
@@ -38,7 +41,7 @@ describe("west of UTC", () => {
 
   it("currentJalaliMonthRange counts the device's own date", () => {
     // 02:00 UTC on 21 March is still 20 March (30 Esfand) in New York.
-    expect(dates.currentJalaliMonthRange(new Date("2025-03-21T02:00:00Z"))).toEqual({
+    expect(months.currentJalaliMonthRange(new Date("2025-03-21T02:00:00Z"))).toEqual({
       start_date: "2025-02-19",
       end_date: "2025-03-20",
     });

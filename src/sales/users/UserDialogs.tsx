@@ -356,7 +356,10 @@ export function PasswordDialog(props: UserDialogProps) {
 
 // ---- wallet ----------------------------------------------------------------
 
-/** The wallet shown after an adjustment: the reply's own, else the loaded one with the new balance. */
+/**
+ * The wallet shown after an adjustment: the reply's own as it came, else the loaded one with the
+ * new balance (the wallet settings write the new balance over the reply's wallet as well).
+ */
 export function walletAfterAdjustment(
   loaded: UserWallet | null,
   reply: { new_balance?: unknown; new_balance_formatted?: unknown; user?: unknown },

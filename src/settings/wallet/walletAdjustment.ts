@@ -34,7 +34,10 @@ export function checkAdjustment(input: {
   };
 }
 
-/** The reply's wallet, else the one looked up before, with the new balance; null without either. */
+/**
+ * The reply's wallet, else the one looked up before, with the new balance; null without either.
+ * Unlike the users dialog, the reply's new balance is written over the reply's own wallet too.
+ */
 export function walletAfterAdjustment(
   result: WalletAdjustmentResult,
   lookedUp: UserWallet | null,
