@@ -293,7 +293,7 @@ describe("ProductsListPage: endless scrolling and selection", () => {
     expect(screen.getByText("تمام محصولات بارگذاری شدند.")).toBeInTheDocument();
   });
 
-  it("a failed later page is shown, not skipped: the retry asks for it again", async () => {
+  it("a failed later page pauses the list, is not skipped, and the retry asks for it again", async () => {
     seedProducts(Array.from({ length: 30 }, (_, index) => product(index + 1)));
     shop.fail(
       "GET",
@@ -307,26 +307,13 @@ describe("ProductsListPage: endless scrolling and selection", () => {
     await scrollToEnd();
     expect(await screen.findByText("سرور در دسترس نیست")).toBeInTheDocument();
     expect(productRows()).toHaveLength(20);
-    await user.click(screen.getByRole("button", { name: "تلاش مجدد" }));
-    await waitFor(() => expect(productRows()).toHaveLength(30));
-    expect(listRequests().map((request) => request.query.page)).toEqual(["1", "2", "2"]);
-  });
-
-  it("a failed later page pauses the list: nothing is asked for until the retry, and more is still to come", async () => {
-    seedProducts(Array.from({ length: 30 }, (_, index) => product(index + 1)));
-    shop.fail(
-      "GET",
-      "/products",
-      500,
-      { success: false, message: "سرور در دسترس نیست" },
-      { query: { per_page: "20", page: "2" } },
-    );
-    await openList();
-    await scrollToEnd();
-    expect(await screen.findByText("سرور در دسترس نیست")).toBeInTheDocument();
+    // Paused, not ended: nothing more is asked for until the retry.
     await waitFor(() => expect(observedElements()).toEqual([]));
     expect(screen.getByText("برای دیدن محصولات بیشتر اسکرول کنید.")).toBeInTheDocument();
     expect(listRequests()).toHaveLength(2);
+    await user.click(screen.getByRole("button", { name: "تلاش مجدد" }));
+    await waitFor(() => expect(productRows()).toHaveLength(30));
+    expect(listRequests().map((request) => request.query.page)).toEqual(["1", "2", "2"]);
   });
 
   it("shows a product that a later page sends again once, in its first place", async () => {
