@@ -1,21 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
-import { execFileSync } from "node:child_process";
 import { FAKE_SHOP_PORT, PREVIEW_PORT } from "./e2e/ports";
+import { chromiumPath } from "./scripts/chromiumPath";
 
-function findChromium(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  return undefined;
-}
-
-const executablePath = findChromium();
+const executablePath = chromiumPath();
 
 export default defineConfig({
   testDir: "e2e",

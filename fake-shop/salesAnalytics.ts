@@ -5,7 +5,7 @@
 import { documentReply, fail } from "./envelope";
 import { formatNumberFa, formatToman, isoDateInTehran } from "./format";
 import type { Query, Router } from "./router";
-import { change, orderDay, PAID_STATUSES, statsPeriod, UNCOUNTED_STATUSES } from "./stats";
+import { change, countedOrders, orderDay, PAID_STATUSES, statsPeriod } from "./stats";
 import type { FakeStore, OrderSeed } from "./store";
 
 const TOP_PRODUCTS = 10;
@@ -91,15 +91,7 @@ export function buildSalesAnalytics(
   const period = statsPeriod(query, isoDateInTehran(now));
   if (typeof period === "string") return period;
 
-  const counted = store.orders.filter((order) => !UNCOUNTED_STATUSES.has(order.status));
-  const within = (days: string[]) => {
-    const first = days[0];
-    const last = days[days.length - 1];
-    return counted.filter((order) => {
-      const { day } = orderDay(order);
-      return day >= first && day <= last;
-    });
-  };
+  const { counted, within } = countedOrders(store);
   const orders = within(period.days);
   const previous = within(period.previousDays);
   const revenue = revenueOf(orders);

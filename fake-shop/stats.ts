@@ -152,6 +152,26 @@ function parseWhole(text: string | undefined): number | undefined {
 }
 
 /** The twelve Jalali month keys ending with the current one, oldest first. */
+/**
+ * The orders the statistics count (none in the trash, no proforma), and those
+ * of them placed on the Tehran days from the first to the last of `days`.
+ */
+export function countedOrders(store: FakeStore): {
+  counted: OrderSeed[];
+  within: (days: string[]) => OrderSeed[];
+} {
+  const counted = store.orders.filter((order) => !UNCOUNTED_STATUSES.has(order.status));
+  const within = (days: string[]) => {
+    const first = days[0];
+    const last = days[days.length - 1];
+    return counted.filter((order) => {
+      const { day } = orderDay(order);
+      return day >= first && day <= last;
+    });
+  };
+  return { counted, within };
+}
+
 export function lastTwelveMonthKeys(now: Date): string[] {
   const { year, month } = jalaliDate(now);
   return Array.from({ length: 12 }, (_, index) => {
@@ -183,15 +203,7 @@ export function buildDashboardStats(
   const period = statsPeriod(query, today);
   if (typeof period === "string") return period;
 
-  const counted = store.orders.filter((order) => !UNCOUNTED_STATUSES.has(order.status));
-  const within = (days: string[]) => {
-    const first = days[0];
-    const last = days[days.length - 1];
-    return counted.filter((order) => {
-      const { day } = orderDay(order);
-      return day >= first && day <= last;
-    });
-  };
+  const { counted, within } = countedOrders(store);
   const revenueOf = (orders: OrderSeed[]) =>
     orders.filter((order) => PAID_STATUSES.has(order.status)).reduce((sum, order) => sum + order.total, 0);
   const customersOf = (orders: OrderSeed[]) => new Set(orders.map((order) => order.customer_id)).size;

@@ -19,7 +19,17 @@ import { join, resolve } from "node:path";
 import { issueToken } from "../fake-shop/auth";
 import { createFakeShop } from "../fake-shop/server";
 import { BENCH_INPUTS } from "../bench/variations/fixture";
-import { figure, launchChromium, openBenchPage, serveBenchPage } from "./benchBrowser";
+import {
+  figure,
+  keyTimes,
+  launchChromium,
+  openBenchPage,
+  resetKeys,
+  serveBenchPage,
+  waitForKeys,
+  watchKeys,
+  type KeyTimes,
+} from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const PAGE_ROOT = join(ROOT, "bench/variations");
@@ -27,46 +37,23 @@ const KEYS = Math.max(20, Number(process.env.BENCH_KEYS) || 40);
 const OPENINGS = 5;
 const TOKEN_KEY = "tvq_token";
 
-// Runs in the page before its scripts: for every key, the time from the key's
-// event to the end of the input event it causes (React renders a typed key
-// at once, inside that event) and to the frame after it. A string, not a
-// function: the TypeScript loader adds helpers to functions that do not exist
-// in the page.
-const WATCH_KEYS = `(() => {
-  const keys = { handled: [], painted: [] };
-  window.__keys = keys;
-  let start = 0;
-  document.addEventListener("keydown", (event) => {
-    start = event.timeStamp;
-    const from = start;
-    requestAnimationFrame(() => setTimeout(() => keys.painted.push(performance.now() - from), 0));
-  }, true);
-  // Bubbling to the document comes after React's own listener on the root.
-  document.addEventListener("input", () => keys.handled.push(performance.now() - start));
-})();`;
-
-type KeyTimes = { handled: number[]; painted: number[] };
+/**
+ * Runs in the page before its scripts: for every key, the time from the key's
+ * event to the end of the input event it causes (React renders a typed key
+ * at once, inside that event) and to the frame after it.
+ */
+const WATCH_KEYS = watchKeys("keydown");
 
 async function typeInto(page: Page, name: string): Promise<KeyTimes> {
   const input = page.getByRole(name.startsWith("موجودی") ? "spinbutton" : "textbox", { name, exact: true });
   await input.click();
-  await page.evaluate(() => {
-    const keys = (window as unknown as { __keys: KeyTimes }).__keys;
-    keys.handled.length = 0;
-    keys.painted.length = 0;
-  });
+  await resetKeys(page);
   for (let index = 0; index < KEYS; index += 1) {
     // Digits, with a deletion now and then so the value stays short.
     await page.keyboard.press(index % 8 === 7 ? "Backspace" : String((index % 9) + 1));
-    await page.waitForFunction(
-      (count) => (window as unknown as { __keys: KeyTimes }).__keys.painted.length >= count,
-      index + 1,
-    );
+    await waitForKeys(page, index + 1);
   }
-  return page.evaluate(() => {
-    const keys = (window as unknown as { __keys: KeyTimes }).__keys;
-    return { handled: [...keys.handled], painted: [...keys.painted] };
-  });
+  return keyTimes(page, KEYS);
 }
 
 async function main() {

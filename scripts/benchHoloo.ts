@@ -24,7 +24,15 @@ import { holooOf } from "../fake-shop/holoo";
 import { createFakeShop } from "../fake-shop/server";
 import { holooMatrixOptions } from "../src/settings/holoo/holooLinks";
 import type { HolooLinkMatrix } from "../src/settings/holoo/types";
-import { launchChromium, median, serveDashboard } from "./benchBrowser";
+import {
+  keyTimes,
+  launchChromium,
+  median,
+  resetKeys,
+  serveDashboard,
+  watchKeys,
+  type KeyTimes,
+} from "./benchBrowser";
 
 const PRODUCTS = 5000;
 const CATEGORIES = 400;
@@ -72,23 +80,12 @@ const SEARCHES = {
   holoo: { name: "جستجوی محصول هلو", select: "محصول هلو", texts: ["0104", "بوش هدفون", "500777"] },
 };
 
-// Runs in the page before its scripts: for every key, the time from its
-// input's start to the end of the input event (after React's own listener on
-// the root) and to the frame after it. A string, not a function: the
-// TypeScript loader adds helpers to functions that do not exist in the page.
-const WATCH_KEYS = `(() => {
-  const keys = { handled: [], painted: [] };
-  window.__keys = keys;
-  let start = 0;
-  document.addEventListener("beforeinput", (event) => {
-    start = event.timeStamp;
-    const from = start;
-    requestAnimationFrame(() => setTimeout(() => keys.painted.push(performance.now() - from), 0));
-  }, true);
-  document.addEventListener("input", () => keys.handled.push(performance.now() - start));
-})();`;
-
-type KeyTimes = { handled: number[]; painted: number[] };
+/**
+ * Runs in the page before its scripts: for every key, the time from its
+ * input's start to the end of the input event (after React's own listener on
+ * the root) and to the frame after it.
+ */
+const WATCH_KEYS = watchKeys("beforeinput");
 
 const percentile = (values: number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -97,25 +94,6 @@ const percentile = (values: number[], share: number) => {
 const figure = (values: number[]) =>
   `median ${median(values).toFixed(1)} ms, 95th ${percentile(values, 0.95).toFixed(1)} ms, ` +
   `worst ${Math.max(...values).toFixed(1)} ms (${values.length} keys)`;
-
-async function resetKeys(page: Page) {
-  await page.evaluate(() => {
-    const keys = (window as unknown as { __keys: KeyTimes }).__keys;
-    keys.handled.length = 0;
-    keys.painted.length = 0;
-  });
-}
-
-async function keyTimes(page: Page, count: number): Promise<KeyTimes> {
-  await page.waitForFunction(
-    (expected) => (window as unknown as { __keys: KeyTimes }).__keys.painted.length >= expected,
-    count,
-  );
-  return page.evaluate(() => {
-    const keys = (window as unknown as { __keys: KeyTimes }).__keys;
-    return { handled: [...keys.handled], painted: [...keys.painted] };
-  });
-}
 
 async function typeSearches(page: Page, side: keyof typeof SEARCHES) {
   const { name, select, texts } = SEARCHES[side];

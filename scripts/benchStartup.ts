@@ -14,18 +14,15 @@
 // the bare app); without it free ports are taken. BENCH_DEBUG=1 prints every
 // sample. It is a measurement, not a test: it fails only when a page cannot
 // be measured.
-import { chromium, type Browser, type BrowserContext } from "@playwright/test";
+import type { Browser, BrowserContext } from "@playwright/test";
 import react from "@vitejs/plugin-react";
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
-import { gzipSync } from "node:zlib";
+import { join, resolve } from "node:path";
 import { build } from "vite";
 import { issueToken } from "../fake-shop/auth";
-import { createFakeShop, LOOPBACK_HOST } from "../fake-shop/server";
+import { createFakeShop } from "../fake-shop/server";
+import { launchChromium, median, serveDashboard, serveStatic, type StaticOptions } from "./benchBrowser";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
@@ -37,76 +34,8 @@ const LIMITS = { js: 1.25, signIn: 1.15, signedIn: 1.3 };
 
 const portAt = (offset: number) => (BASE_PORT ? BASE_PORT + offset : 0);
 
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error("no Chromium on PATH; set CHROME_PATH");
-}
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".woff2": "font/woff2",
-};
-const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
-
-/** A static server of `dir` with gzip (zlib's default level) and the single-page fallback to index.html. */
-function serveStatic(dir: string, port: number): Promise<{ server: Server; origin: string }> {
-  const cache = new Map<string, { body: Buffer; gzip: boolean }>();
-  const read = (file: string) => {
-    let entry = cache.get(file);
-    if (!entry) {
-      const raw = readFileSync(file);
-      const gzip = COMPRESSIBLE.has(extname(file));
-      entry = { body: gzip ? gzipSync(raw) : raw, gzip };
-      cache.set(file, entry);
-    }
-    return entry;
-  };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      // Addresses of the application get the page; a missing file is a 404.
-      if (extname(path) !== "") {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(dir, "index.html");
-    }
-    const { body, gzip } = read(file);
-    res.writeHead(200, {
-      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
-      "Cache-Control": "no-cache",
-      ...(gzip ? { "Content-Encoding": "gzip" } : {}),
-      "Content-Length": body.length,
-    });
-    res.end(body);
-  });
-  return new Promise((done, fail) => {
-    server.once("error", fail);
-    server.listen(port, LOOPBACK_HOST, () => {
-      const { port: bound } = server.address() as AddressInfo;
-      done({ server, origin: `http://${LOOPBACK_HOST}:${bound}` });
-    });
-  });
-}
+/** Gzip-encoded, asked for again on every cold load, on the port at `offset` of BENCH_PORT. */
+const served = (offset: number): StaticOptions => ({ port: portAt(offset), gzip: true, noCache: true });
 
 interface Sample {
   /** Gzip bytes of JavaScript the page fetched. */
@@ -221,23 +150,11 @@ async function measure(
   return sample;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function run(command: string, args: string[], env: Record<string, string>) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: "inherit", env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
-}
-
 async function main() {
   const shop = createFakeShop({ port: portAt(0) });
   const shopAddress = await shop.listen();
 
-  console.info(`Building the dashboard against ${shopAddress} ...`);
-  run("npx", ["vite", "build", "--logLevel", "warn"], { VITE_SITE_ADDRESS: shopAddress });
+  const dashboard = await serveDashboard(shopAddress, "startup", served(1));
   const bareDist = mkdtempSync(join(tmpdir(), "bench-bare-"));
   console.info("Building the bare app ...");
   await build({
@@ -248,18 +165,8 @@ async function main() {
     build: { outDir: bareDist, emptyOutDir: true },
   });
 
-  const dashboard = await serveStatic(join(ROOT, "dist"), portAt(1));
-  const bare = await serveStatic(bareDist, portAt(2));
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const bare = await serveStatic(bareDist, served(2));
+  const browser: Browser = await launchChromium();
 
   type SignedIn = keyof typeof SIGNED_IN_PATHS;
   const samples: Record<"bare" | "signIn" | SignedIn, Sample[]> = {
@@ -303,8 +210,8 @@ async function main() {
     }
   } finally {
     await browser.close();
-    dashboard.server.close();
-    bare.server.close();
+    dashboard.close();
+    bare.close();
     await shop.close();
     rmSync(bareDist, { recursive: true, force: true });
   }

@@ -10,7 +10,7 @@ import { Button } from "../../core/ui/Button";
 import { cn } from "../../core/ui/cn";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow } from "../../core/ui/Table";
+import { Table, TableBody, TableCell, TableHeader, TableHeaderCells, TableRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
 import { InlineMessage } from "../../core/ui/InlineMessage";
 import { useEndlessSentinel } from "../../core/ui/useEndlessSentinel";
@@ -410,11 +410,7 @@ function CategoriesTable({ rows, tab, ...rowProps }: CategoriesTableProps) {
       <Table aria-label={TEXTS.card}>
         <TableHeader className="border-b border-gray-100 dark:border-gray-800">
           <TableRow>
-            {COLUMNS.map((column) => (
-              <TableCell key={column} isHeader className={HEAD_CELL}>
-                {column}
-              </TableCell>
-            ))}
+            <TableHeaderCells columns={COLUMNS} className={HEAD_CELL} />
           </TableRow>
         </TableHeader>
         <TableBody className="divide-y divide-gray-100 dark:divide-gray-800">

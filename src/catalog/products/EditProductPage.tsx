@@ -122,14 +122,7 @@ export function EditProductPage() {
           </p>
         )}
         {id !== null && loadError && !loading && !product && (
-          <InlineMessage>
-            <div className="flex flex-wrap items-center justify-between gap-3">
-              <span>{loadError}</span>
-              <Button size="xs" variant="outline" onClick={retry}>
-                {UI_TEXTS.common.retry}
-              </Button>
-            </div>
-          </InlineMessage>
+          <InlineMessage onRetry={retry}>{loadError}</InlineMessage>
         )}
         {id !== null && product && (
           <>

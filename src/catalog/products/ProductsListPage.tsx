@@ -515,12 +515,7 @@ export function ProductsListPage() {
         </div>
 
         {listError && (
-          <InlineMessage className="flex flex-wrap items-center justify-between gap-3">
-            <span>{listError}</span>
-            <Button variant="outline" size="xs" onClick={() => loadPage(pageRef.current + 1, applied)}>
-              {UI_TEXTS.common.retry}
-            </Button>
-          </InlineMessage>
+          <InlineMessage onRetry={() => loadPage(pageRef.current + 1, applied)}>{listError}</InlineMessage>
         )}
 
         <div>

@@ -3,8 +3,8 @@ import { UI_TEXTS } from "../../core/text/texts";
 import {
   Table,
   TableBody,
-  TableCell,
   TableHeader,
+  TableHeaderCells,
   TableRow,
   TableSelectAllCell,
   TableStateRow,
@@ -84,11 +84,7 @@ function ProductsTableView({
               label="انتخاب همه"
               disabled={rows.length === 0}
             />
-            {COLUMNS.map((column) => (
-              <TableCell key={column} isHeader className={HEAD}>
-                {column}
-              </TableCell>
-            ))}
+            <TableHeaderCells columns={COLUMNS} className={HEAD} />
           </TableRow>
         </TableHeader>
         <TableBody className="divide-y divide-gray-100 dark:divide-gray-800">

@@ -18,28 +18,10 @@ import {
   type ProductFormValues,
   type ProductSellerProfile,
 } from "./form/types";
+import { SELLER_PERCENT_FIELDS, SELLER_TEXT_FIELDS } from "./sellerFields";
 import { readAmount, type ProductRecord } from "./types";
 
 export const PRODUCT_CONDITION_META_KEY = "_tvq_product_condition";
-
-const SELLER_TEXT_KEYS = [
-  "seller_tagline",
-  "seller_satisfaction_label",
-  "seller_performance_label",
-  "seller_performance_value",
-  "seller_summary_title",
-  "seller_summary_text",
-  "seller_metric_on_time_label",
-  "seller_metric_commitment_label",
-  "seller_metric_no_returns_label",
-] as const;
-
-const SELLER_PERCENT_KEYS = [
-  "seller_satisfaction_percent",
-  "seller_metric_on_time_percent",
-  "seller_metric_commitment_percent",
-  "seller_metric_no_returns_percent",
-] as const;
 
 const CONDITIONS: readonly ProductCondition[] = ["", "original", "fake", "high-copy"];
 
@@ -179,8 +161,8 @@ function fullBody(values: ProductFormValues): ProductBody {
     warranty_text: textOrNull(values.warrantyText),
     seller_name: textOrNull(values.sellerName),
   };
-  for (const key of SELLER_TEXT_KEYS) body[key] = textOrNull(profile[key]);
-  for (const key of SELLER_PERCENT_KEYS) body[key] = percentFromField(profile[key]);
+  for (const key of SELLER_TEXT_FIELDS) body[key] = textOrNull(profile[key]);
+  for (const key of SELLER_PERCENT_FIELDS) body[key] = percentFromField(profile[key]);
   const offer = values.incredibleOffer ?? PRODUCT_FORM_DEFAULTS.incredibleOffer;
   Object.assign(body, {
     shipping: {
@@ -346,8 +328,8 @@ export function productToFormValues(record: ProductRecord): ProductFormValues {
     variableAttributes.map((entry) => stripAttributePrefix(entry.taxonomy)).filter((name) => name !== ""),
   );
   const sellerProfile = { ...PRODUCT_FORM_DEFAULTS.sellerProfile };
-  for (const key of SELLER_TEXT_KEYS) sellerProfile[key] = readText(details[key]);
-  for (const key of SELLER_PERCENT_KEYS) sellerProfile[key] = percentToField(details[key]);
+  for (const key of SELLER_TEXT_FIELDS) sellerProfile[key] = readText(details[key]);
+  for (const key of SELLER_PERCENT_FIELDS) sellerProfile[key] = percentToField(details[key]);
   const offer = record.incredible_offer;
   return {
     ...PRODUCT_FORM_DEFAULTS,

@@ -1,5 +1,6 @@
-import { Component, lazy, Suspense, type ReactNode } from "react";
+import { Component, lazy, Suspense, useContext, type ReactNode } from "react";
 import type { ApexOptions } from "apexcharts";
+import { ThemeContext } from "../theme/themeContext";
 
 /** The kinds of chart the screens draw. */
 export type ChartType = "bar" | "area" | "radialBar";
@@ -67,14 +68,16 @@ class ChartBoundary extends Component<{ children: ReactNode }, { failed: boolean
 /**
  * One chart from options and series. The library (apexcharts) lives in a
  * chunk of its own, loaded on first use; until it is here the chart's box
- * keeps its height, so nothing below it moves.
+ * keeps its height, so nothing below it moves. A new theme draws the chart
+ * anew: the library keeps some colours of its first drawing.
  */
 export function Chart({ className, height, label, ...chart }: ChartProps) {
+  const theme = useContext(ThemeContext)?.theme;
   return (
     <div role="img" aria-label={label} className={className} style={{ minHeight: height }}>
       <ChartBoundary>
         <Suspense fallback={null}>
-          <LazyApexChart {...chart} height={height} />
+          <LazyApexChart key={theme} {...chart} height={height} />
         </Suspense>
       </ChartBoundary>
     </div>

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { UI_TEXTS } from "../text/texts";
+import { Button } from "./Button";
 import { cn } from "./cn";
 
 export type InlineMessageTone = "error" | "success";
@@ -12,22 +14,39 @@ const TONE: Record<InlineMessageTone, string> = {
 /**
  * The red or green box in which a screen reports the outcome of an action,
  * next to its form or list. Errors are announced at once, successes politely.
+ * With `onRetry`, a "تلاش مجدد" button stands beside the text.
  */
 export function InlineMessage({
   tone = "error",
   className,
+  onRetry,
   children,
 }: {
   tone?: InlineMessageTone;
   className?: string;
+  onRetry?: () => void;
   children: ReactNode;
 }) {
   return (
     <div
       role={tone === "error" ? "alert" : "status"}
-      className={cn("rounded-lg border px-4 py-3 text-sm", TONE[tone], className)}
+      className={cn(
+        "rounded-lg border px-4 py-3 text-sm",
+        onRetry && "flex flex-wrap items-center justify-between gap-3",
+        TONE[tone],
+        className,
+      )}
     >
-      {children}
+      {onRetry ? (
+        <>
+          <span>{children}</span>
+          <Button size="xs" variant="outline" onClick={onRetry}>
+            {UI_TEXTS.common.retry}
+          </Button>
+        </>
+      ) : (
+        children
+      )}
     </div>
   );
 }

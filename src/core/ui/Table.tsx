@@ -53,6 +53,15 @@ export function TableCell({
   );
 }
 
+/** A column header for each title, in order, all with the same look. */
+export function TableHeaderCells({ columns, className }: { columns: readonly string[]; className?: string }) {
+  return columns.map((column) => (
+    <TableCell key={column} isHeader className={className}>
+      {column}
+    </TableCell>
+  ));
+}
+
 export type TableState = "loading" | "error" | "empty";
 
 export type TableStateRowProps = {

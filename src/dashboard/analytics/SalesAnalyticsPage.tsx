@@ -3,12 +3,12 @@ import { failureText } from "../../core/api/requestErrors";
 import { preloadChart } from "../../core/charts/Chart";
 import { PageHead } from "../../core/head/PageHead";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
+import { InlineMessage } from "../../core/ui/InlineMessage";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { MetricsGrid } from "../home/MetricsGrid";
 import { OrdersRevenueTrend } from "../home/OrdersRevenueTrend";
 import type { StatsRange } from "../stats/types";
 import { DEFAULT_SALES_RANGE, fetchSalesAnalytics, type SalesAnalytics } from "./salesApi";
-import { ReloadFailedLine } from "./ReloadFailedLine";
 import { SalesInsightsCard } from "./SalesInsightsCard";
 import { SALES_TEXTS } from "./salesTexts";
 import { TopProductsCard } from "./TopProductsCard";
@@ -85,7 +85,7 @@ export function SalesAnalyticsPage() {
           range={range}
           onRangeChange={changeRange}
         />
-        {error !== null && report && <ReloadFailedLine message={error} onRetry={retry} />}
+        {error !== null && report && <InlineMessage onRetry={retry}>{error}</InlineMessage>}
         <SalesInsightsCard summary={report?.summary} />
         <TopProductsCard products={report?.top_products} loading={loading} />
       </div>

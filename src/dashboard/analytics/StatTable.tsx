@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { UI_TEXTS } from "../../core/text/texts";
-import { TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import { TableHeader, TableHeaderCells, TableRow, TableStateRow } from "../../core/ui/Table";
 
 /** The header row of an analytics table: one header cell a column. */
 export function StatTableHead({
@@ -15,11 +15,7 @@ export function StatTableHead({
   return (
     <TableHeader className={className}>
       <TableRow>
-        {columns.map((column) => (
-          <TableCell key={column} isHeader className={cellClassName}>
-            {column}
-          </TableCell>
-        ))}
+        <TableHeaderCells columns={columns} className={cellClassName} />
       </TableRow>
     </TableHeader>
   );

@@ -3,6 +3,7 @@ import { failureText } from "../../core/api/requestErrors";
 import { preloadChart } from "../../core/charts/Chart";
 import { PageHead } from "../../core/head/PageHead";
 import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
+import { InlineMessage } from "../../core/ui/InlineMessage";
 import { cn } from "../../core/ui/cn";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
@@ -13,7 +14,6 @@ import type { StatsRange } from "../stats/types";
 import { ConversionCard } from "./ConversionCard";
 import { PopularProductsCard } from "./PopularProductsCard";
 import { RecentVisitorsCard } from "./RecentVisitorsCard";
-import { ReloadFailedLine } from "./ReloadFailedLine";
 import { VisitsGeographyCard } from "./VisitsGeographyCard";
 import {
   DEFAULT_VISITS_RANGE,
@@ -155,7 +155,7 @@ export function VisitsAnalyticsPage() {
             onRetry={retry}
           />
         </SectionCard>
-        {error !== null && report && <ReloadFailedLine message={error} onRetry={retry} />}
+        {error !== null && report && <InlineMessage onRetry={retry}>{error}</InlineMessage>}
         <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
           <VisitsGeographyCard geography={geography} placeholder={placeholder} />
           <ConversionCard summary={report?.summary ?? null} />

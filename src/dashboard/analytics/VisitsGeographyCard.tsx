@@ -1,7 +1,15 @@
 import { memo, useCallback, useId, useState, type ReactNode, type UIEvent } from "react";
 import { UI_TEXTS } from "../../core/text/texts";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import {
+  Table,
+  TableBody,
+  TableCell,
+  TableHeader,
+  TableHeaderCells,
+  TableRow,
+  TableStateRow,
+} from "../../core/ui/Table";
 import { ProvinceMap } from "../geography/ProvinceMap";
 import { EMPTY_PROVINCE_TOTALS } from "../geography/provinces";
 import { PulseBlock } from "../home/Skeleton";
@@ -60,11 +68,7 @@ function ScrollingTable({
         <Table aria-labelledby={titleId} aria-rowcount={rowCount}>
           <TableHeader>
             <TableRow aria-rowindex={rowCount === undefined ? undefined : 1}>
-              {columns.map((column) => (
-                <TableCell key={column} isHeader className={HEAD_CELL}>
-                  {column}
-                </TableCell>
-              ))}
+              <TableHeaderCells columns={columns} className={HEAD_CELL} />
             </TableRow>
           </TableHeader>
           <TableBody>{children}</TableBody>

@@ -103,14 +103,6 @@ export const VisitsTrendChart = memo(function VisitsTrendChart({
     );
   }
   return (
-    <Chart
-      // A new theme draws the chart anew: the library keeps some colours of its first drawing.
-      key={theme}
-      type="area"
-      label={TEXTS.title}
-      options={options}
-      series={series}
-      height={VISITS_TREND_HEIGHT}
-    />
+    <Chart type="area" label={TEXTS.title} options={options} series={series} height={VISITS_TREND_HEIGHT} />
   );
 });

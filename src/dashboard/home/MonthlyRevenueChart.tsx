@@ -78,8 +78,6 @@ function RevenueBars({ data }: { data?: MonthlySalesSeries }) {
     >
       <div className="min-w-[650px] xl:min-w-full">
         <Chart
-          // A new theme draws the chart anew: the library keeps some colours of its first drawing.
-          key={theme}
           type="bar"
           label={HOME_TEXTS.monthlyRevenue.title}
           options={options}

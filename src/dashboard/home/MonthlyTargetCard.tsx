@@ -102,8 +102,6 @@ export const MonthlyTargetCard = memo(function MonthlyTargetCard({
       <>
         <div className="relative max-h-[330px]">
           <Chart
-            // A new theme draws the chart anew: the library keeps some colours of its first drawing.
-            key={theme}
             type="radialBar"
             label={texts.title}
             options={options}

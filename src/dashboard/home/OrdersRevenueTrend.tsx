@@ -136,8 +136,6 @@ export const OrdersRevenueTrend = memo(function OrdersRevenueTrend({
       >
         <div className="min-w-[1000px] xl:min-w-full">
           <Chart
-            // A new theme draws the chart anew: the library keeps some colours of its first drawing.
-            key={theme}
             type="area"
             label={HOME_TEXTS.trend.title}
             options={options}

@@ -3,7 +3,7 @@ import { useLatestAnswer } from "../../core/requests/useLatestAnswer";
 import { decodeHtmlEntities } from "../../core/text/entities";
 import { formatNumberFa } from "../../core/text/numbers";
 import { cn } from "../../core/ui/cn";
-import { Table, TableBody, TableCell, TableHeader, TableRow } from "../../core/ui/Table";
+import { Table, TableBody, TableCell, TableHeader, TableHeaderCells, TableRow } from "../../core/ui/Table";
 import type { DashboardStats } from "../stats/types";
 import { HOME_TEXTS } from "./texts";
 import {
@@ -44,15 +44,10 @@ function SiteVisits({ overview }: VisitsOverviewCardProps) {
         <Table aria-labelledby={titleId}>
           <TableHeader className="border-y border-gray-100 dark:border-gray-800">
             <TableRow>
-              {TEXTS.columns.map((column) => (
-                <TableCell
-                  key={column}
-                  isHeader
-                  className={`${CELL} font-medium text-gray-500 dark:text-gray-400`}
-                >
-                  {column}
-                </TableCell>
-              ))}
+              <TableHeaderCells
+                columns={TEXTS.columns}
+                className={`${CELL} font-medium text-gray-500 dark:text-gray-400`}
+              />
             </TableRow>
           </TableHeader>
           <TableBody>

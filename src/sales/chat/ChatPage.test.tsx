@@ -45,6 +45,9 @@ async function openChat(element?: React.ReactNode) {
 }
 
 async function poll() {
+  // Effects of a render that a reply caused outside act may still be pending
+  // (the interval is set up in one): flushed first, or the tick would find none.
+  await act(async () => {});
   await act(async () => {
     vi.advanceTimersByTime(12_000);
   });

@@ -9,7 +9,15 @@ import { InlineMessage } from "../../core/ui/InlineMessage";
 import { Label } from "../../core/ui/Label";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import {
+  Table,
+  TableBody,
+  TableCell,
+  TableHeader,
+  TableHeaderCells,
+  TableRow,
+  TableStateRow,
+} from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
 import { listFormSubmissions } from "./api";
 import {
@@ -194,11 +202,7 @@ export function FormsInboxPage() {
             <Table aria-label={TEXTS.list}>
               <TableHeader>
                 <TableRow>
-                  {COLUMNS.map((column) => (
-                    <TableCell key={column} isHeader className={HEAD}>
-                      {column}
-                    </TableCell>
-                  ))}
+                  <TableHeaderCells columns={COLUMNS} className={HEAD} />
                 </TableRow>
               </TableHeader>
               <TableBody aria-busy={loading}>

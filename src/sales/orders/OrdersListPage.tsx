@@ -15,7 +15,7 @@ import { QuickStatusButton } from "../../core/ui/QuickStatusButton";
 import { PageBreadcrumb } from "../../core/ui/PageBreadcrumb";
 import { SectionCard } from "../../core/ui/SectionCard";
 import { Select } from "../../core/ui/Select";
-import { Table, TableBody, TableCell, TableHeader, TableRow } from "../../core/ui/Table";
+import { Table, TableBody, TableCell, TableHeader, TableHeaderCells, TableRow } from "../../core/ui/Table";
 import { TextInput } from "../../core/ui/TextInput";
 import { approveOrderCancellation, deleteOrder, listOrders, setOrderTrackingCode, updateOrder } from "./api";
 import { openProtectedDocument } from "./documents";
@@ -452,15 +452,10 @@ export function OrdersListPage() {
           <Table aria-label="سفارش‌ها" aria-busy={loading} className="text-start text-sm">
             <TableHeader className="border-b border-gray-100 dark:border-gray-800">
               <TableRow>
-                {COLUMNS.map((column) => (
-                  <TableCell
-                    key={column}
-                    isHeader
-                    className="px-4 py-3 text-start text-xs font-medium whitespace-nowrap text-gray-500 dark:text-gray-400"
-                  >
-                    {column}
-                  </TableCell>
-                ))}
+                <TableHeaderCells
+                  columns={COLUMNS}
+                  className="px-4 py-3 text-start text-xs font-medium whitespace-nowrap text-gray-500 dark:text-gray-400"
+                />
               </TableRow>
             </TableHeader>
             <TableBody className="text-gray-700 dark:text-gray-300">

@@ -4,7 +4,15 @@ import { Button } from "../../core/ui/Button";
 import { Checkbox } from "../../core/ui/Checkbox";
 import { Label } from "../../core/ui/Label";
 import { Modal } from "../../core/ui/Modal";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import {
+  Table,
+  TableBody,
+  TableCell,
+  TableHeader,
+  TableHeaderCells,
+  TableRow,
+  TableStateRow,
+} from "../../core/ui/Table";
 import { TextArea } from "../../core/ui/TextArea";
 import { TextInput } from "../../core/ui/TextInput";
 import { CustomerPicker } from "../pickers/CustomerPicker";
@@ -315,11 +323,7 @@ export function HistoryDialog({
             <Table aria-label="تراکنش‌ها">
               <TableHeader>
                 <TableRow>
-                  {HISTORY_COLUMNS.map((column) => (
-                    <TableCell key={column} isHeader className={HEAD}>
-                      {column}
-                    </TableCell>
-                  ))}
+                  <TableHeaderCells columns={HISTORY_COLUMNS} className={HEAD} />
                 </TableRow>
               </TableHeader>
               <TableBody>

@@ -1,5 +1,12 @@
 import type { ReactNode } from "react";
-import { Table, TableBody, TableCell, TableHeader, TableRow, TableStateRow } from "../../core/ui/Table";
+import {
+  Table,
+  TableBody,
+  TableHeader,
+  TableHeaderCells,
+  TableRow,
+  TableStateRow,
+} from "../../core/ui/Table";
 
 export const LOADING_TEXT = "در حال بارگذاری...";
 export const EMPTY_TEXT = "موردی برای نمایش وجود ندارد.";
@@ -22,11 +29,7 @@ export function RefundTable({ label, columns, loading, empty, children }: Refund
       <Table aria-label={label}>
         <TableHeader>
           <TableRow>
-            {columns.map((column) => (
-              <TableCell key={column} isHeader className={HEAD}>
-                {column}
-              </TableCell>
-            ))}
+            <TableHeaderCells columns={columns} className={HEAD} />
           </TableRow>
         </TableHeader>
         <TableBody>

@@ -23,7 +23,13 @@ import {
   setUserPassword,
   updateUser,
 } from "./api";
-import type { UserProfileInput, UserRecord, UserWallet, WalletDirection } from "./types";
+import {
+  WALLET_DIRECTIONS,
+  type UserProfileInput,
+  type UserRecord,
+  type UserWallet,
+  type WalletDirection,
+} from "./types";
 import { replyUser, userTitle } from "./userList";
 import { checkNewPassword } from "./userPassword";
 
@@ -374,11 +380,6 @@ export function walletAfterAdjustment(
   };
 }
 
-const DIRECTIONS: ReadonlyArray<{ value: WalletDirection; label: string }> = [
-  { value: "credit", label: "افزایش موجودی" },
-  { value: "debit", label: "کاهش موجودی" },
-];
-
 function WalletForm({ user, headingId }: { user: UserRecord; headingId: string }) {
   const [wallet, setWallet] = useState<UserWallet | null>(null);
   const [looking, setLooking] = useState(true);
@@ -456,7 +457,7 @@ function WalletForm({ user, headingId }: { user: UserRecord; headingId: string }
               نوع عملیات
             </legend>
             <div className="flex flex-wrap gap-2">
-              {DIRECTIONS.map((option) => (
+              {WALLET_DIRECTIONS.map((option) => (
                 <button
                   key={option.value}
                   type="button"

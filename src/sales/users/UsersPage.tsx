@@ -388,14 +388,7 @@ export function UsersPage() {
           </div>
         </form>
 
-        {listError && (
-          <InlineMessage className="flex flex-wrap items-center justify-between gap-3">
-            <span>{listError}</span>
-            <Button size="xs" variant="outline" onClick={retry}>
-              {UI_TEXTS.common.retry}
-            </Button>
-          </InlineMessage>
-        )}
+        {listError && <InlineMessage onRetry={retry}>{listError}</InlineMessage>}
 
         {loginError && <InlineMessage>{loginError}</InlineMessage>}
 

@@ -134,6 +134,12 @@ export interface UserWallet {
 
 export type WalletDirection = "credit" | "debit";
 
+/** The two ways an adjustment moves a balance, as the wallet forms offer them. */
+export const WALLET_DIRECTIONS: ReadonlyArray<{ value: WalletDirection; label: string }> = [
+  { value: "credit", label: "افزایش موجودی" },
+  { value: "debit", label: "کاهش موجودی" },
+];
+
 export interface WalletAdjustment {
   /** The user's id as text, or an e-mail, user name or mobile typed in the settings. */
   user: string;

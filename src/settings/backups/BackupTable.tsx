@@ -1,5 +1,5 @@
 import { Button } from "../../core/ui/Button";
-import { Table, TableBody, TableCell, TableHeader, TableRow } from "../../core/ui/Table";
+import { Table, TableBody, TableCell, TableHeader, TableHeaderCells, TableRow } from "../../core/ui/Table";
 import { formatBackupDate } from "./api";
 import { BACKUP_TEXTS as TEXTS } from "./backupTexts";
 import type { BackupRecord } from "./types";
@@ -47,11 +47,7 @@ export function BackupTable({
       <Table aria-label={TEXTS.listLabel}>
         <TableHeader className="border-b border-gray-100 bg-gray-50 dark:border-gray-800 dark:bg-white/3">
           <TableRow>
-            {columns.map((column) => (
-              <TableCell key={column} isHeader className={HEAD}>
-                {column}
-              </TableCell>
-            ))}
+            <TableHeaderCells columns={columns} className={HEAD} />
           </TableRow>
         </TableHeader>
         <TableBody className="divide-y divide-gray-100 dark:divide-gray-800">

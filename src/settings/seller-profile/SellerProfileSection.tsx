@@ -1,7 +1,8 @@
 import { SectionCard } from "../../core/ui/SectionCard";
 import { DocumentSectionFoot } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
-import { SELLER_METRIC_FIELDS, SELLER_PROFILE_TEXTS as TEXTS } from "./sellerProfileForm";
+import { SELLER_METRIC_FIELDS } from "../../catalog/products/sellerFields";
+import { SELLER_PROFILE_TEXTS as TEXTS } from "./sellerProfileForm";
 import type { SellerProfileFormValues } from "./types";
 import type { SellerProfileSection as SellerProfileSectionState } from "./useSellerProfileSection";
 

@@ -1,55 +1,8 @@
 // The seller-profile document: reading a reply, its form values and the body of a save.
 import { isRecord } from "../../core/api/wire";
 import { clampPercent } from "../shared/inputs";
-import type {
-  SellerPercentField,
-  SellerProfileBody,
-  SellerProfileFormValues,
-  SellerProfileSettings,
-  SellerTextField,
-} from "./types";
-
-export const SELLER_TEXT_FIELDS: readonly SellerTextField[] = [
-  "seller_tagline",
-  "seller_satisfaction_label",
-  "seller_performance_label",
-  "seller_performance_value",
-  "seller_summary_title",
-  "seller_summary_text",
-  "seller_metric_on_time_label",
-  "seller_metric_commitment_label",
-  "seller_metric_no_returns_label",
-];
-
-export const SELLER_PERCENT_FIELDS: readonly SellerPercentField[] = [
-  "seller_satisfaction_percent",
-  "seller_metric_on_time_percent",
-  "seller_metric_commitment_percent",
-  "seller_metric_no_returns_percent",
-];
-
-/** The metrics block's entries, in order. */
-export const SELLER_METRIC_FIELDS: ReadonlyArray<{
-  title: string;
-  labelField: SellerTextField;
-  percentField: SellerPercentField;
-}> = [
-  {
-    title: "تامین به موقع",
-    labelField: "seller_metric_on_time_label",
-    percentField: "seller_metric_on_time_percent",
-  },
-  {
-    title: "تعهد ارسال",
-    labelField: "seller_metric_commitment_label",
-    percentField: "seller_metric_commitment_percent",
-  },
-  {
-    title: "بدون مرجوعی",
-    labelField: "seller_metric_no_returns_label",
-    percentField: "seller_metric_no_returns_percent",
-  },
-];
+import { SELLER_PERCENT_FIELDS, SELLER_TEXT_FIELDS } from "../../catalog/products/sellerFields";
+import type { SellerProfileBody, SellerProfileFormValues, SellerProfileSettings } from "./types";
 
 /** Real values, not placeholders: a save from here writes them to the shop. */
 export const DEFAULT_SELLER_PROFILE_FORM: SellerProfileFormValues = {

@@ -1,3 +1,7 @@
+import type { SellerPercentField, SellerTextField } from "../../catalog/products/sellerFields";
+
+export type { SellerPercentField, SellerTextField };
+
 /** The seller box of the product pages: the document as read. */
 export interface SellerProfileSettings {
   seller_tagline: string;
@@ -15,14 +19,6 @@ export interface SellerProfileSettings {
   seller_metric_no_returns_label: string;
   seller_metric_no_returns_percent: number | null;
 }
-
-export type SellerPercentField =
-  | "seller_satisfaction_percent"
-  | "seller_metric_on_time_percent"
-  | "seller_metric_commitment_percent"
-  | "seller_metric_no_returns_percent";
-
-export type SellerTextField = Exclude<keyof SellerProfileSettings, SellerPercentField>;
 
 /** The same thirteen fields, every one held as text. */
 export type SellerProfileFormValues = Record<keyof SellerProfileSettings, string>;

@@ -1,13 +1,13 @@
 // The seller-profile tab's one place: its document in the page's initial
 // load, its changes (percentages keep digits and one point) and its save.
 import type { FormEvent } from "react";
+import { SELLER_PERCENT_FIELDS } from "../../catalog/products/sellerFields";
 import { canSave, type DocumentSpec } from "../shared/documentSection";
 import { sanitizeDecimalInput } from "../shared/inputs";
 import { useDocumentSection, type DocumentSection } from "../shared/useDocumentSection";
 import { getSellerProfileSettings, saveSellerProfileSettings } from "./api";
 import {
   DEFAULT_SELLER_PROFILE_FORM,
-  SELLER_PERCENT_FIELDS,
   SELLER_PROFILE_TEXTS,
   sellerProfileBody,
   sellerProfileToFormValues,

@@ -3,16 +3,11 @@ import { Button } from "../../core/ui/Button";
 import { Checkbox } from "../../core/ui/Checkbox";
 import { cn } from "../../core/ui/cn";
 import { SectionCard } from "../../core/ui/SectionCard";
-import type { UserWallet, WalletDirection } from "../../sales/users/types";
+import { WALLET_DIRECTIONS, type UserWallet } from "../../sales/users/types";
 import { DocumentSectionFoot, SectionMessages } from "../shared/SectionFeedback";
 import { SettingsField, SettingsTextArea } from "../shared/SettingsField";
 import type { WalletSection as WalletSectionState, WalletTextField } from "./useWalletSection";
 import { WALLET_TEXTS as TEXTS } from "./walletSettings";
-
-const DIRECTIONS: ReadonlyArray<{ value: WalletDirection; label: string }> = [
-  { value: "credit", label: "افزایش موجودی" },
-  { value: "debit", label: "کاهش موجودی" },
-];
 
 // The payment terminal's three texts; the key is masked and marked new, so no saved sign-in is filled into it.
 const TERMINAL_FIELDS: ReadonlyArray<{ field: WalletTextField; label: string; secret?: boolean }> = [
@@ -141,7 +136,7 @@ export function WalletSection({ section }: { section: WalletSectionState }) {
               نوع عملیات
             </legend>
             <div className="flex flex-wrap gap-3">
-              {DIRECTIONS.map((entry) => (
+              {WALLET_DIRECTIONS.map((entry) => (
                 <button
                   key={entry.value}
                   type="button"

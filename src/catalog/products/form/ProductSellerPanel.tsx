@@ -3,7 +3,8 @@ import { Field } from "../../../core/ui/Field";
 import { TextArea } from "../../../core/ui/TextArea";
 import { TextInput } from "../../../core/ui/TextInput";
 import { FormSection } from "./ProductGeneralPanel";
-import { SELLER_METRIC_FORM_FIELDS, stripNonDigits } from "./productFormRules";
+import { SELLER_METRIC_FIELDS } from "../sellerFields";
+import { stripNonDigits } from "./productFormRules";
 import type { ProductFormValues, ProductSellerProfile } from "./types";
 
 type ProfileKey = keyof ProductSellerProfile;
@@ -109,7 +110,7 @@ export function ProductSellerPanel() {
         title="درصدهای وضعیت"
         note="این درصدها تعیین‌کننده رنگ‌بندی در صفحه محصول هستند؛ عدد بین 0 تا 100 وارد کنید."
       >
-        {SELLER_METRIC_FORM_FIELDS.map((metric) => (
+        {SELLER_METRIC_FIELDS.map((metric) => (
           <div key={metric.labelField} className="grid gap-4 md:grid-cols-2">
             <SellerText name={metric.labelField} label={`عنوان ${metric.title}`} />
             <PercentInput name={metric.percentField} label={`درصد ${metric.title}`} />

@@ -97,28 +97,6 @@ export const PRODUCT_CONDITION_OPTIONS: SelectOption[] = [
   { value: "high-copy", label: "های کپی" },
 ];
 
-export const SELLER_METRIC_FORM_FIELDS: ReadonlyArray<{
-  title: string;
-  labelField: keyof ProductSellerProfile;
-  percentField: keyof ProductSellerProfile;
-}> = [
-  {
-    title: "تامین به موقع",
-    labelField: "seller_metric_on_time_label",
-    percentField: "seller_metric_on_time_percent",
-  },
-  {
-    title: "تعهد ارسال",
-    labelField: "seller_metric_commitment_label",
-    percentField: "seller_metric_commitment_percent",
-  },
-  {
-    title: "بدون مرجوعی",
-    labelField: "seller_metric_no_returns_label",
-    percentField: "seller_metric_no_returns_percent",
-  },
-];
-
 export const NAME_REQUIRED_MESSAGE = "نام محصول الزامی است.";
 
 /** The name rule: a name of blanks is as missing as an empty one. */
